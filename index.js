@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import App from './src/app/App';
+import { APP_NAME } from './src/app/appName';
+
+AppRegistry.registerComponent(APP_NAME, () => App);

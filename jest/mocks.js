@@ -1,0 +1,9 @@
+/* eslint-env jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
+jest.mock('react-native-restart', () => ({ restart: jest.fn(), Restart: jest.fn() }));

@@ -1,0 +1,3 @@
+import { name } from '../../app.json';
+
+export const APP_NAME = name;

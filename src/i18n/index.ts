@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next from 'i18next';
+import { findBestLanguageTag } from 'react-native-localize';
+import { StorageKeys } from '../core/storageKeys';
+import { appRestart } from '../platform/restart';
+import { layoutDirection } from '../platform/layoutDirection';
+import { LANGUAGES, translations, type Language } from './tables';
+
+export type { Language } from './tables';
+export type TranslationValues = Record<string, string | number>;
+
+export const LANGUAGE_STORAGE_KEY = StorageKeys.language;
+
+const lookup = i18next.createInstance();
+lookup.init({
+  resources: {
+    en: { translation: translations.en },
+    ar: { translation: translations.ar },
+  },
+  // Until the start-up choice has run, lookups answer in English.
+  lng: 'en',
+  fallbackLng: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
+
+// Screens look texts up at every drawing; each distinct key and values is asked once.
+const cache = new Map<string, string>();
+let active: Language = 'en';
+
+export const t = (key: string, values?: TranslationValues | null): string => {
+  const memoKey = values == null ? key : key + JSON.stringify(values);
+  const cached = cache.get(memoKey);
+  if (cached !== undefined) return cached;
+  const text = values == null ? lookup.t(key) : lookup.t(key, values);
+  cache.set(memoKey, text);
+  return text;
+};
+
+export const getCurrentLocale = (): Language => active;
+
+const activate = (language: Language) => {
+  for (const code of LANGUAGES) {
+    if (code !== language) lookup.removeResourceBundle(code, 'translation');
+  }
+  if (!lookup.hasResourceBundle(language, 'translation')) {
+    lookup.addResourceBundle(language, 'translation', translations[language]);
+  }
+  lookup.changeLanguage(language);
+  active = language;
+};
+
+const asLanguage = (value: string | null | undefined): Language | undefined =>
+  LANGUAGES.find(code => code === value);
+
+/**
+ * Chooses the language at start: the stored choice, else the device's best match, else English.
+ * When that choice changes the layout direction the app restarts once, so that texts and
+ * direction agree within the run.
+ */
+export const setI18nConfig = async (): Promise<void> => {
+  let stored: string | null;
+  try {
+    stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+  } catch (error) {
+    console.warn('Language choice not read', error);
+    return;
+  }
+  const language: Language =
+    asLanguage(stored) ?? asLanguage(findBestLanguageTag(LANGUAGES)?.languageTag) ?? 'en';
+  cache.clear();
+  const rtl = language === 'ar';
+  const directionChanged = layoutDirection.isRTL() !== rtl;
+  layoutDirection.setRTL(rtl);
+  activate(language);
+  if (directionChanged) appRestart.restart();
+};
+
+/**
+ * Stores the language, sets the direction and restarts. Rejects without changing anything when
+ * the store write fails, so the caller can clear its busy state and report it.
+ */
+export const switchLanguage = async (language: Language): Promise<void> => {
+  await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
+  layoutDirection.setRTL(language === 'ar');
+  activate(language);
+  appRestart.restart();
+};

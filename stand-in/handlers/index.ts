@@ -1,0 +1,3 @@
+import { appConfigHandlers } from './appConfig';
+
+export const handlers = [...appConfigHandlers];
