@@ -2,8 +2,10 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { deploymentSettings } from './src/core/settings';
 import { APP_NAME } from './src/app/appName';
+import { startNetworkRecording } from './src/platform/networkRecorder';
 
 const start = async () => {
+  startNetworkRecording();
   // The stand-in must answer before the first request the app makes.
   if (deploymentSettings.standIn) {
     const { startStandIn } = await import('./stand-in/browser');

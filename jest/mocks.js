@@ -7,3 +7,4 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 jest.mock('react-native-restart', () => ({ restart: jest.fn(), Restart: jest.fn() }));
+jest.mock('react-native-keychain', () => require('./keychainMock'));

@@ -1,12 +1,22 @@
 // The stand-in's in-memory world. Every handler reads and writes `store`; tests and the demo
 // start from the same seed, and `resetStore` brings it back.
+import type { IdentityState, StandInPartnerUser } from './session';
+import { emptyCorvane, type CorvaneStandIn } from './corvane/types';
 
 export type StandInStore = {
   appConfig: { minimum_build_nr: number | string };
+  /** Partner-auth cookie session and identity sessions; in the browser see session.ts. */
+  partnerSession: StandInPartnerUser | null;
+  identity: IdentityState;
+  /** Corvane API warehouses (seeded per facility on first use) and signed uploads. */
+  corvane: CorvaneStandIn;
 };
 
 const seed = (): StandInStore => ({
   appConfig: { minimum_build_nr: 1 },
+  partnerSession: null,
+  identity: { current: null, refreshTokens: {} },
+  corvane: emptyCorvane(),
 });
 
 export const store: StandInStore = seed();

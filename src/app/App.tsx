@@ -1,34 +1,41 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Button from '../components/Button';
-import { ScreenWrapper } from '../components';
-import { setI18nConfig, t } from '../i18n';
-import theme from '../theme';
+import Toast from 'react-native-toast-message';
+import { AppContextProvider, AuthContextProvider } from '../core/context';
+import { queryClient } from '../core/queryClient';
+import { setI18nConfig } from '../i18n';
+import { DrawerProvider } from '../screens/drawer/DrawerProvider';
+import { AppNav } from './AppNav';
+import { linking } from './linking';
 
-// Interim root until the app frame lands: the kit's frame with a translated action.
 export default function App() {
-  const [, setLanguageLoaded] = useState(false);
-
   useEffect(() => {
-    setI18nConfig().finally(() => setLanguageLoaded(true));
+    // Not awaited: the screens read the language as it becomes active.
+    setI18nConfig();
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <ScreenWrapper>
-        <View style={styles.body}>
-          <Button variant="primary" style={styles.button} testID="welcome.login.button">
-            <Text style={styles.label}>{t('login.login')}</Text>
-          </Button>
-        </View>
-      </ScreenWrapper>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppContextProvider>
+          <AuthContextProvider>
+            <QueryClientProvider client={queryClient}>
+              <NavigationContainer linking={linking}>
+                <DrawerProvider>
+                  <AppNav />
+                </DrawerProvider>
+              </NavigationContainer>
+            </QueryClientProvider>
+          </AuthContextProvider>
+        </AppContextProvider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', padding: 16 },
-  button: { height: 48 },
-  label: { color: theme.colors.body.light, fontSize: 16, fontWeight: '500' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -18,3 +18,72 @@ export type LayoutDirectionAdapter = {
   /** Persists the direction; it applies from the next start. */
   setRTL(rtl: boolean): void;
 };
+
+/** One HTTP request as the request inspector keeps it; secrets are already masked. */
+export type NetworkRecord = {
+  id: string;
+  method: string;
+  url: string;
+  /** 0 while waiting and when no answer came. */
+  status: number;
+  state: 'pending' | 'done' | 'failed';
+  /** Why no answer came: "error", "timeout" or "abort". */
+  failure?: string;
+  requestHeaders: Record<string, string>;
+  requestBody: string;
+  responseHeaders: Record<string, string>;
+  responseBody: string;
+  /** Epoch milliseconds. */
+  startedAt: number;
+  endedAt?: number;
+};
+
+export type ShareFile = { name: string; mimeType: string; text: string; title?: string };
+
+export type ShareAdapter = {
+  /** Hands a text file to the system share sheet; resolves once handed over or dismissed. */
+  shareFile(file: ShareFile): Promise<void>;
+};
+
+/** Device storage for secrets (Keystore/Keychain on native). */
+export type SecureStoreAdapter = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes every entry this adapter wrote. */
+  clear(): Promise<void>;
+};
+
+/** The built-in hardware barcode reader of handheld computers. */
+export type HardwareScannerAdapter = {
+  /** The device has the reader. */
+  isCompatible: boolean;
+  /** Resolves to whether the reader was claimed for this app. */
+  startReader(): Promise<boolean>;
+  stopReader(): Promise<void>;
+  /** Read text of each successful scan; returns the unsubscribe function. */
+  onRead(listener: (data: string) => void): () => void;
+};
+
+/** What the web view does with an address its page asks for. */
+export type WebViewDecision = 'allow' | 'callback' | 'refuse';
+
+export type WebViewLoadError = { description: string; code?: number; statusCode?: number };
+
+export type WebViewNavigationState = { url: string; loading: boolean };
+
+export type WebViewHandle = { reload(): void };
+
+export type WebViewAdapterProps = {
+  source: { uri: string };
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  ref?: import('react').Ref<WebViewHandle>;
+  /** Asked for every page and frame load; `isTopFrame` is false for embedded frames. */
+  decideNavigation(url: string, isTopFrame: boolean): WebViewDecision;
+  /** An address decided 'callback': handed to the app, never loaded or given to the system. */
+  onCallback(url: string): void;
+  /** The page could not be loaded (no answer, or an HTTP error status for the page itself). */
+  onError?(error: WebViewLoadError): void;
+  onNavigationStateChange?(state: WebViewNavigationState): void;
+  testID?: string;
+};

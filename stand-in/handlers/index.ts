@@ -1,3 +1,13 @@
 import { appConfigHandlers } from './appConfig';
+import { corvaneHandlers } from './corvane';
+import { identityHandlers } from './identity';
+import { partnerAuthHandlers } from './partnerAuth';
+import { warehouseHandlers } from './warehouses';
 
-export const handlers = [...appConfigHandlers];
+export const handlers = [
+  ...appConfigHandlers,
+  ...corvaneHandlers,
+  ...identityHandlers,
+  ...partnerAuthHandlers,
+  ...warehouseHandlers,
+];

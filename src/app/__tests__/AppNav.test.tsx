@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+import { facilities } from '../../../stand-in/data/facilities';
+import { users } from '../../../stand-in/data/users';
+import { setPartnerSession } from '../../../stand-in/session';
+import {
+  AppContext,
+  AppContextProvider,
+  AuthContextProvider,
+  type AppContextValue,
+} from '../../core/context';
+import { createQueryClient } from '../../core/queryClient';
+import { StorageKeys } from '../../core/storageKeys';
+import { DrawerProvider } from '../../screens/drawer/DrawerProvider';
+import { AppNav } from '../AppNav';
+
+// The login web view and the hardware reader are device services; neither is used here.
+jest.mock('../../platform/webView', () => ({
+  PlatformWebView: () => null,
+  resolveWebViewAddress: (uri: string) => uri,
+}));
+
+const facilityOf = (type: string) => facilities.find(f => f.warehouseType === type)!;
+
+let app: AppContextValue;
+function AppProbe() {
+  app = useContext(AppContext);
+  return null;
+}
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const renderApp = () =>
+  render(
+    <AppContextProvider>
+      <AuthContextProvider>
+        <QueryClientProvider
+          client={createQueryClient({ queries: { retry: false, gcTime: Infinity } })}
+        >
+          <NavigationContainer ref={navigation}>
+            <DrawerProvider>
+              <AppNav />
+            </DrawerProvider>
+          </NavigationContainer>
+          <AppProbe />
+        </QueryClientProvider>
+      </AuthContextProvider>
+    </AppContextProvider>,
+  );
+
+const rootRoutes = () => navigation.getRootState()?.routes.map(route => route.name) ?? [];
+const focusedRoot = () => {
+  const state = navigation.getRootState();
+  return state?.routes[state.index]?.name;
+};
+
+/** A signed-in partner session, and the facility stored by an earlier choice. */
+const signedIn = async (facility?: object) => {
+  setPartnerSession({ username: users[0].username, email: users[0].email });
+  if (facility) await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(facility));
+};
+
+it('shows the login screens without a user', async () => {
+  renderApp();
+  await waitFor(() => expect(app.initialising).toBe(false));
+  expect(rootRoutes()).toEqual(['LoginScreen']);
+  expect(await screen.findByTestId('welcome')).toBeTruthy();
+});
+
+it.each([
+  ['pallora', 'HomeScreen', 'pallora.picklists.screen'],
+  ['corvane_v2', 'CorvaneHomeScreen', 'corvane.home.screen'],
+])('starts a user with a stored %s facility in that line', async (type, route, testID) => {
+  await signedIn(facilityOf(type));
+  renderApp();
+  expect(await screen.findByTestId(testID)).toBeTruthy();
+  expect(focusedRoot()).toBe(route);
+  const other = route === 'HomeScreen' ? 'CorvaneHomeScreen' : 'HomeScreen';
+  expect(navigation.getRootState()?.routeNames).not.toContain(other);
+});
+
+it('opens the warehouse choice for a user without a facility', async () => {
+  await signedIn();
+  renderApp();
+  expect(await screen.findByTestId('warehouseList.header.greeting')).toBeTruthy();
+  expect(rootRoutes()).toEqual(['WarehouseSettingsScreen']);
+});
+
+it('registers no line for a facility of another type', async () => {
+  await signedIn(facilityOf('crossdock'));
+  renderApp();
+  await waitFor(() => expect(app.activeFacility?.warehouseType).toBe('crossdock'));
+  expect(await screen.findByTestId('warehouseList.header.greeting')).toBeTruthy();
+  // The start-up check does not run again beneath it.
+  expect(rootRoutes()).toEqual(['WarehouseSettingsScreen']);
+  expect(app.activeFacility?.warehouseCode).toBe('AUH-XD1');
+  const names = navigation.getRootState()?.routeNames;
+  expect(names).not.toContain('HomeScreen');
+  expect(names).not.toContain('CorvaneHomeScreen');
+});
+
+it('returns to the login screen when the user is cleared, without navigating', async () => {
+  await signedIn(facilityOf('corvane_v2'));
+  renderApp();
+  await screen.findByTestId('corvane.home.screen');
+  setPartnerSession(null);
+  act(() => {
+    app.setPLUser(null);
+    app.setActiveFacility(null);
+  });
+  await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
+  expect(await screen.findByTestId('welcome')).toBeTruthy();
+});
+
+it('returns to the line when a facility is chosen over the warehouse choice', async () => {
+  await signedIn(facilityOf('corvane_v2'));
+  renderApp();
+  await screen.findByTestId('corvane.home.screen');
+  act(() => navigation.navigate('WarehouseSettingsScreen', {}));
+  await waitFor(() => expect(focusedRoot()).toBe('WarehouseSettingsScreen'));
+  act(() => app.setActiveFacility(facilities.find(f => f.warehouseCode === 'RUH-CV2')!));
+  await waitFor(() => expect(rootRoutes()).toEqual(['CorvaneHomeScreen']));
+  expect(await screen.findByText('Riyadh North Warehouse')).toBeTruthy();
+});
+
+it('opens the account and the request inspector from the side menu', async () => {
+  await signedIn(facilityOf('corvane_v2'));
+  renderApp();
+  fireEvent.press(await screen.findByTestId('corvane.home.menu'));
+  expect(screen.getByText(users[0].email)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('drawer.menu.accountSettings'));
+  await waitFor(() => expect(focusedRoot()).toBe('AccountSettingsScreen'));
+  expect(screen.queryByTestId('drawer.menu.panel')).toBeNull();
+
+  act(() => navigation.goBack());
+  fireEvent.press(await screen.findByTestId('corvane.home.menu'));
+  fireEvent.press(screen.getByTestId('drawer.menu.version'));
+  expect(focusedRoot()).toBe('CorvaneHomeScreen');
+  fireEvent(screen.getByTestId('drawer.menu.version'), 'longPress');
+  await waitFor(() => expect(focusedRoot()).toBe('NetworkLoggerScreen'));
+});

@@ -1,0 +1,22 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AuthCallbackParams } from '../core/routes';
+
+/** What the side menu sends to reach a Corvane tab's first screen. */
+export type CorvaneTabRequest = {
+  screen?: string;
+  params?: { screen?: string };
+  key?: string;
+};
+
+// Keyed by route value; the values come from `NavRoute`.
+export type RootStackParamList = {
+  LoginScreen: undefined;
+  AuthCallback: AuthCallbackParams | undefined;
+  InitScreen: undefined;
+  HomeScreen: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  CorvaneHomeScreen: CorvaneTabRequest | undefined;
+  AccountSettingsScreen: undefined;
+  WarehouseSettingsScreen: undefined;
+  HowToUseScreen: undefined;
+  NetworkLoggerScreen: undefined;
+};

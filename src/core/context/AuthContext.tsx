@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { createContext, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { secureStore } from '../../platform/secureStore';
+import api from '../api';
+import { isAnswer, type ApiFailure, type CreateSessionParams } from '../api/types';
+import AppConfig from '../config';
+import { StorageKeys } from '../storageKeys';
+
+export type AuthContextValue = {
+  isAuthLoading: boolean;
+  setIsAuthLoading: (loading: boolean) => void;
+  isAuthenticated: boolean;
+  authError: string;
+  setAuthError: (error: string) => void;
+  partnerId: string;
+  setShouldRefreshToken: (refresh: boolean) => void;
+  /** Resolves to nothing when the session was created or refused, else to the failure. */
+  createSession: (params: CreateSessionParams) => Promise<unknown>;
+  /** Empties the whole store and ends the identity session; never rejects. */
+  signOut: () => Promise<void>;
+};
+
+const noop = () => {};
+
+export const AuthContext = createContext<AuthContextValue>({
+  isAuthLoading: false,
+  setIsAuthLoading: noop,
+  isAuthenticated: false,
+  authError: '',
+  setAuthError: noop,
+  partnerId: '',
+  setShouldRefreshToken: noop,
+  createSession: async () => undefined,
+  signOut: async () => {},
+});
+
+export const AuthErrors = Object.freeze({
+  sessionExpired: 'session_expired',
+  somethingWentWrong: 'something_went_wrong',
+});
+
+// Failures that got no answer at all: the session may well be fine, so nothing is removed.
+const NO_ANSWER_CODES = ['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT'];
+
+const readFlag = async (): Promise<boolean> => {
+  const stored = await AsyncStorage.getItem(StorageKeys.isAuthenticated);
+  return stored === null ? false : JSON.parse(stored) === true;
+};
+
+const clientCode = () =>
+  AppConfig.env === 'tarvostg' ? AppConfig.stg_client_code : AppConfig.prod_client_code;
+
+const bodyError = (failure: unknown): string | undefined => {
+  const data = (failure as ApiFailure | undefined)?.response?.data;
+  if (typeof data === 'object' && data !== null && 'error' in data) {
+    const { error } = data as { error: unknown };
+    if (typeof error === 'string' && error !== '') return error;
+  }
+  return undefined;
+};
+
+const whoAmIPartner = async (): Promise<string | undefined> => {
+  const result = await api.AuthApi.getWhoAmI();
+  const partner = isAnswer(result) ? result.data?.partner : undefined;
+  return typeof partner === 'string' && partner !== '' ? partner : undefined;
+};
+
+export function AuthContextProvider({ children }: { children: ReactNode }) {
+  const [isAuthLoading, setIsAuthLoading] = useState(true);
+  const [isAuthenticated, setIsAuthenticated] = useState(false);
+  const [authError, setAuthError] = useState('');
+  const [partnerId, setPartnerId] = useState('');
+  const [shouldRefreshToken, setShouldRefreshToken] = useState(false);
+
+  const signOut = useCallback(async () => {
+    setIsAuthLoading(true);
+    try {
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys);
+      await secureStore.clear();
+      setPartnerId('');
+      await api.AuthApi.signOut();
+      setIsAuthenticated(false);
+    } catch {
+      setAuthError(AuthErrors.somethingWentWrong);
+      setIsAuthenticated(false);
+    } finally {
+      setIsAuthLoading(false);
+    }
+  }, []);
+
+  // Ends only the identity session: the line clients keep sending the stored facility and project,
+  // and the screens, which still show them, keep working until the user signs out in full.
+  const endIdentitySession = useCallback(async () => {
+    setIsAuthLoading(true);
+    try {
+      await AsyncStorage.multiRemove([
+        StorageKeys.isAuthenticated,
+        StorageKeys.idPartner,
+        StorageKeys.refreshToken,
+        StorageKeys.userCode,
+      ]);
+      await secureStore.clear();
+      setPartnerId('');
+      await api.AuthApi.signOut();
+      setIsAuthenticated(false);
+    } catch {
+      setAuthError(AuthErrors.somethingWentWrong);
+      setIsAuthenticated(false);
+    } finally {
+      setIsAuthLoading(false);
+    }
+  }, []);
+
+  const handleSignInError = useCallback(
+    async (failure: unknown) => {
+      setShouldRefreshToken(false);
+      const code = (failure as ApiFailure | undefined)?.code;
+      if (!code || !NO_ANSWER_CODES.includes(code)) {
+        setAuthError(bodyError(failure) ?? AuthErrors.somethingWentWrong);
+        await endIdentitySession();
+      }
+      setIsAuthenticated(false);
+    },
+    [endIdentitySession],
+  );
+
+  const refreshAuthentication = useCallback(
+    async (refreshToken: string, userCode: string) => {
+      const result = await api.AuthApi.getNewRefreshToken({
+        refreshToken,
+        userCode,
+        clientCode: clientCode(),
+      });
+      if (!isAnswer(result)) {
+        await handleSignInError(result);
+        return;
+      }
+      const newToken = result.data?.refresh_token;
+      if (!newToken) {
+        setAuthError(AuthErrors.sessionExpired);
+        return;
+      }
+      await secureStore.setItem(StorageKeys.refreshToken, newToken);
+      const partner = await whoAmIPartner();
+      if (partner) setPartnerId(partner);
+      await AsyncStorage.setItem(StorageKeys.isAuthenticated, 'true');
+      setIsAuthenticated(true);
+    },
+    [handleSignInError],
+  );
+
+  const refresh = useCallback(async () => {
+    setIsAuthLoading(true);
+    let flag = false;
+    let refreshToken: string | null = null;
+    let userCode: string | null = null;
+    try {
+      flag = await readFlag();
+      refreshToken = await secureStore.getItem(StorageKeys.refreshToken);
+      userCode = await secureStore.getItem(StorageKeys.userCode);
+    } catch (error) {
+      setIsAuthLoading(false);
+      await handleSignInError(error);
+    }
+    try {
+      if (flag && refreshToken && userCode) {
+        await refreshAuthentication(refreshToken, userCode);
+        setShouldRefreshToken(false);
+      } else {
+        setIsAuthenticated(false);
+      }
+      setIsAuthLoading(false);
+    } catch (error) {
+      setIsAuthLoading(false);
+      await handleSignInError(error);
+    }
+  }, [handleSignInError, refreshAuthentication]);
+
+  // Start-up check, once.
+  useEffect(() => {
+    (async () => {
+      try {
+        if (!(await readFlag())) {
+          setIsAuthLoading(false);
+          return;
+        }
+        const partner = await whoAmIPartner();
+        if (partner) {
+          setPartnerId(partner);
+          setIsAuthenticated(true);
+          setIsAuthLoading(false);
+          return;
+        }
+      } catch {
+        // An unreadable flag or a failed check: the refresh decides.
+      }
+      setShouldRefreshToken(true);
+    })();
+  }, []);
+
+  useEffect(() => {
+    if (shouldRefreshToken) refresh();
+  }, [shouldRefreshToken, refresh]);
+
+  const createSession = useCallback(async (params: CreateSessionParams) => {
+    setIsAuthLoading(true);
+    try {
+      const result = await api.AuthApi.createSession(params);
+      const body = isAnswer(result) ? result.data : undefined;
+      const refreshToken = body?.refresh_token;
+      const userCode = body?.user_code || params.userCode;
+      if (!refreshToken || !userCode) {
+        setAuthError(AuthErrors.somethingWentWrong);
+        return undefined;
+      }
+      const partner = await whoAmIPartner();
+      if (partner) setPartnerId(partner);
+      await secureStore.setItem(StorageKeys.refreshToken, refreshToken);
+      await secureStore.setItem(StorageKeys.userCode, userCode);
+      await AsyncStorage.setItem(StorageKeys.isAuthenticated, 'true');
+      // An absent value is not written: the store keeps what it had (AuthCallback stores the project).
+      if (params.projectCode) await AsyncStorage.setItem(StorageKeys.xProject, params.projectCode);
+      if (partner) await AsyncStorage.setItem(StorageKeys.idPartner, partner);
+      setIsAuthenticated(true);
+      return undefined;
+    } catch (error) {
+      return error;
+    } finally {
+      setIsAuthLoading(false);
+    }
+  }, []);
+
+  return (
+    <AuthContext.Provider
+      value={{
+        isAuthLoading,
+        setIsAuthLoading,
+        isAuthenticated,
+        authError,
+        setAuthError,
+        partnerId,
+        setShouldRefreshToken,
+        createSession,
+        signOut,
+      }}
+    >
+      {children}
+    </AuthContext.Provider>
+  );
+}

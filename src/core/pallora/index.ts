@@ -1,0 +1,11 @@
+import { palloraClient } from './client';
+import { pack } from './pack';
+import { pick } from './pick';
+
+export { palloraClient, pack, pick };
+export type { PackService } from './pack';
+export type { PickService } from './pick';
+export * from './types';
+
+export const pickSVC = pick(palloraClient);
+export const packSVC = pack(palloraClient);

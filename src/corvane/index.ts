@@ -1,0 +1,2 @@
+export { CorvaneNav } from './navigation/CorvaneNav';
+export { HowToUseScreen } from './help/HowToUseScreen';

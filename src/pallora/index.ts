@@ -1,0 +1,2 @@
+export { PalloraNavRoute } from '../core/routes';
+export { PalloraNav } from './navigation/PalloraNav';

@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../app/rootParams';
+import api from '../../core/api';
+import type { CreateSessionParams } from '../../core/api/types';
+import { AppContext, AuthContext } from '../../core/context';
+import { presentableError } from '../../core/presentableError';
+import { NavRoute, type AuthCallbackParams } from '../../core/routes';
+import { StorageKeys } from '../../core/storageKeys';
+import { t } from '../../i18n';
+import { LoginFailureView } from './LoginFailureView';
+import { identityClientCode } from './loginPageAddress';
+import { recoveryText } from './recoveryTexts';
+import { describeError, reducedSignOut } from './reducedSignOut';
+import { judgeWhoAmI } from './whoamiResult';
+
+export const MISSING_PARAMETERS = 'Missing required parameters';
+
+/** The identity session request of a callback; values the link did not carry are left out. */
+export const sessionParamsOf = ({
+  token,
+  user,
+  pkce_key,
+  code_verifier,
+  project,
+}: AuthCallbackParams): CreateSessionParams => {
+  if (!token || !user) throw new Error(MISSING_PARAMETERS);
+  return {
+    userCode: user,
+    accessToken: token,
+    clientCode: identityClientCode(),
+    ...(code_verifier ? { code_verifier } : {}),
+    ...(pkce_key ? { pkce_key } : {}),
+    ...(project ? { projectCode: project } : {}),
+  };
+};
+
+export function AuthCallback() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'AuthCallback'>>();
+  const { setPLUser, setInitialising } = useContext(AppContext);
+  const { createSession } = useContext(AuthContext);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const backToLogin = useCallback(() => {
+    // Returns to the login screen when it is below; replaces this screen when it is alone.
+    navigation.popTo(NavRoute.LoginScreen);
+  }, [navigation]);
+
+  const checkWhoAmI = useCallback(async () => {
+    setFailure(null);
+    try {
+      const verdict = judgeWhoAmI(await api.sessionApi.whoami());
+      if (verdict.kind === 'user') {
+        // Asked before the user is set: the root registers the warehouse choice only for a user
+        // and then opens it itself, so where it is not registered yet there is nothing to ask.
+        if (navigation.getState()?.routeNames.includes(NavRoute.WarehouseSettingsScreen)) {
+          navigation.navigate(NavRoute.WarehouseSettingsScreen);
+        }
+        setPLUser(verdict.user);
+        setInitialising(false);
+      } else if (verdict.kind === 'noSession') {
+        reducedSignOut(setPLUser);
+        setInitialising(false);
+        backToLogin();
+      } else {
+        // No answer: the session just created stays; the user may try again.
+        setInitialising(false);
+        setFailure(verdict.failure ? presentableError(verdict.failure) : '');
+      }
+    } catch (error) {
+      console.error('checkWhoAmI err', describeError(error));
+      setInitialising(false);
+      backToLogin();
+    }
+  }, [navigation, setPLUser, setInitialising, backToLogin]);
+
+  const params = route.params;
+  const signIn = useCallback(async () => {
+    try {
+      const sessionParams = sessionParamsOf(params ?? {});
+      if (sessionParams.projectCode) {
+        await AsyncStorage.setItem(StorageKeys.xProject, sessionParams.projectCode);
+      }
+      await createSession(sessionParams);
+    } catch (error) {
+      Toast.show({ type: 'error', text1: presentableError(error) });
+      setInitialising(false);
+      backToLogin();
+      return;
+    }
+    checkWhoAmI();
+  }, [params, createSession, setInitialising, backToLogin, checkWhoAmI]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    signIn();
+  }, [signIn]);
+
+  if (failure !== null) {
+    return (
+      <LoginFailureView
+        title={recoveryText('session-check-failed')}
+        detail={failure}
+        onRetry={checkWhoAmI}
+        onBack={backToLogin}
+        testID="authCallback.failure"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="authCallback">
+      <Text style={styles.text}>{t('login.authentication-in-progress')}</Text>
+      <ActivityIndicator size="large" color="#999" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  text: { fontSize: 14, color: '#999' },
+});
+
+export default AuthCallback;

@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppContext, AppContextProvider, AuthContextProvider } from '../../../core/context';
+import type { AuthCallbackParams } from '../../../core/routes';
+import { users } from '../../../../stand-in/data/users';
+import { hosts } from '../../../../stand-in/hosts';
+import { server } from '../../../../stand-in/node';
+import { store } from '../../../../stand-in/store';
+import { AuthCallback } from '../AuthCallback';
+
+jest.mock('../../../platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => entries.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        entries.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        entries.delete(key);
+      },
+      clear: async () => entries.clear(),
+    },
+  };
+});
+
+const user = users[0];
+const fullLink: AuthCallbackParams = {
+  token: 'access-1',
+  user: user.userCode,
+  project: user.projectCode,
+  pkce_key: 'pk-1',
+  code_verifier: 'cv-1',
+};
+
+function AppProbe() {
+  const { plUser, initialising } = useContext(AppContext);
+  return (
+    <Text testID="probe">{JSON.stringify({ user: plUser?.email ?? null, initialising })}</Text>
+  );
+}
+const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+
+const Stack = createNativeStackNavigator();
+const Placeholder = ({ route }: { route: { name: string } }) => (
+  <Text testID="current">{route.name}</Text>
+);
+
+const renderCallback = (params: AuthCallbackParams) =>
+  render(
+    <AppContextProvider>
+      <AuthContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="AuthCallback" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LoginScreen" component={Placeholder} />
+            <Stack.Screen name="AuthCallback" component={AuthCallback} initialParams={params} />
+            <Stack.Screen name="WarehouseSettingsScreen" component={Placeholder} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AppProbe />
+      </AuthContextProvider>
+    </AppContextProvider>,
+  );
+
+const requests: { path: string; body: unknown }[] = [];
+beforeEach(() => {
+  requests.length = 0;
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  server.events.on('request:start', async ({ request }) => {
+    const body = request.method === 'POST' ? await request.clone().json() : undefined;
+    requests.push({ path: `${request.method} ${new URL(request.url).pathname}`, body });
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+const paths = () => requests.map(request => request.path);
+
+describe('AuthCallback', () => {
+  it.each`
+    case                | params
+    ${'no token'}       | ${{ user: user.userCode }}
+    ${'an empty token'} | ${{ token: '', user: user.userCode, project: 'PRJ' }}
+    ${'no user'}        | ${{ token: 'access-1' }}
+    ${'an empty user'}  | ${{ token: 'access-1', user: '' }}
+    ${'nothing'}        | ${{}}
+  `('with $case shows "Missing required parameters" and returns to login', async ({ params }) => {
+    renderCallback(params);
+
+    expect(await screen.findByTestId('current')).toHaveTextContent('LoginScreen');
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Missing required parameters',
+    });
+    expect(probe()).toEqual({ user: null, initialising: false });
+    expect(paths()).toEqual([]);
+    expect(await AsyncStorage.getItem('xProject')).toBeNull();
+  });
+
+  it('creates the session, sets the user and opens the warehouse choice', async () => {
+    store.partnerSession = user;
+    renderCallback(fullLink);
+
+    expect(screen.getByText('Authentication in progress')).toBeOnTheScreen();
+    expect(await screen.findByTestId('current')).toHaveTextContent('WarehouseSettingsScreen');
+    expect(probe()).toEqual({ user: user.email, initialising: false });
+    expect(requests[0]).toEqual({
+      path: 'POST /public/user/session/create',
+      body: {
+        userCode: user.userCode,
+        accessToken: 'access-1',
+        clientCode: '00000000-0000-4000-8000-000000000002',
+        code_verifier: 'cv-1',
+        pkce_key: 'pk-1',
+        projectCode: user.projectCode,
+      },
+    });
+    expect(paths().at(-1)).toBe('GET /whoami');
+    expect(await AsyncStorage.getItem('xProject')).toBe(user.projectCode);
+    expect(await AsyncStorage.getItem('isAuthenticated')).toBe('true');
+  });
+
+  it('writes no project when the link carries none', async () => {
+    store.partnerSession = user;
+    renderCallback({ token: 'access-1', user: user.userCode });
+
+    expect(await screen.findByTestId('current')).toHaveTextContent('WarehouseSettingsScreen');
+    expect(await AsyncStorage.getItem('xProject')).toBeNull();
+    expect(requests[0].body).toEqual({
+      userCode: user.userCode,
+      accessToken: 'access-1',
+      clientCode: '00000000-0000-4000-8000-000000000002',
+    });
+  });
+
+  it('goes on when the identity session is refused: the partner session decides', async () => {
+    store.partnerSession = user;
+    renderCallback({ ...fullLink, user: 'USR-UNKNOWN' });
+
+    expect(await screen.findByTestId('current')).toHaveTextContent('WarehouseSettingsScreen');
+    expect(probe()).toEqual({ user: user.email, initialising: false });
+  });
+
+  it('signs out without logout calls when the partner-auth has no session', async () => {
+    await AsyncStorage.multiSet([
+      ['activeFacility', '{"warehouseCode":"OLD"}'],
+      ['USER_LANGUAGE_PICKED', 'ar'],
+    ]);
+    renderCallback(fullLink);
+
+    expect(await screen.findByTestId('current')).toHaveTextContent('LoginScreen');
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(paths().filter(path => path.includes('logout'))).toEqual([]);
+    expect(probe()).toEqual({ user: null, initialising: false });
+  });
+
+  it('keeps the new session when the partner-auth cannot be reached, and retries', async () => {
+    server.use(http.get(`${hosts.partnerAuth()}whoami`, () => HttpResponse.error()));
+    renderCallback(fullLink);
+
+    expect(await screen.findByTestId('authCallback.failure.retry')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('isAuthenticated')).toBe('true');
+    expect(await AsyncStorage.getItem('xProject')).toBe(user.projectCode);
+
+    server.resetHandlers();
+    store.partnerSession = user;
+    await act(async () => fireEvent.press(screen.getByTestId('authCallback.failure.retry')));
+
+    expect(await screen.findByTestId('current')).toHaveTextContent('WarehouseSettingsScreen');
+    expect(probe()).toEqual({ user: user.email, initialising: false });
+  });
+
+  it('offers the way back to login when the partner-auth cannot be reached', async () => {
+    server.use(http.get(`${hosts.partnerAuth()}whoami`, () => HttpResponse.error()));
+    renderCallback(fullLink);
+
+    fireEvent.press(await screen.findByTestId('authCallback.failure.back'));
+
+    expect(await screen.findByTestId('current')).toHaveTextContent('LoginScreen');
+  });
+});

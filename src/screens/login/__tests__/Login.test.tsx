@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppContext, AppContextProvider, AuthContextProvider } from '../../../core/context';
+import { users } from '../../../../stand-in/data/users';
+import { hosts } from '../../../../stand-in/hosts';
+import { server } from '../../../../stand-in/node';
+import { store } from '../../../../stand-in/store';
+import type { WebViewAdapterProps } from '../../../platform/types';
+import { Init } from '../Init';
+import { Login } from '../Login';
+
+jest.mock('../../../platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => entries.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        entries.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        entries.delete(key);
+      },
+      clear: async () => entries.clear(),
+    },
+  };
+});
+const webViews: WebViewAdapterProps[] = [];
+jest.mock('../../../platform/webView', () => ({
+  PlatformWebView: (props: WebViewAdapterProps) => {
+    webViews.push(props);
+    return null;
+  },
+  resolveWebViewAddress: (uri: string) => uri,
+}));
+
+const facility = {
+  warehouseCode: 'DXB-PL1',
+  warehouseName: 'Dubai Pick Centre',
+  warehouseType: 'pallora',
+  countryCode: 'ae',
+  region: 'gulf',
+};
+const storedBefore: [string, string][] = [
+  ['activeFacility', JSON.stringify(facility)],
+  ['xProject', 'PRJ-TARVO-AE'],
+  ['USER_LANGUAGE_PICKED', 'ar'],
+];
+
+// Shows the app state the check writes, beside the screen under test.
+function AppProbe() {
+  const { plUser, activeFacility, initialising } = useContext(AppContext);
+  return (
+    <Text testID="probe">
+      {JSON.stringify({
+        user: plUser?.email ?? null,
+        facility: activeFacility?.warehouseCode ?? null,
+        initialising,
+      })}
+    </Text>
+  );
+}
+const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+
+const Stack = createNativeStackNavigator();
+const renderScreen = (Screen: React.ComponentType) =>
+  render(
+    <AppContextProvider>
+      <AuthContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AppProbe />
+      </AuthContextProvider>
+    </AppContextProvider>,
+  );
+
+const requests: string[] = [];
+beforeEach(async () => {
+  requests.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    requests.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  await AsyncStorage.multiSet(storedBefore);
+});
+afterEach(() => server.events.removeAllListeners());
+
+const whoamiFails = (reply: () => Response) =>
+  server.use(http.get(`${hosts.partnerAuth()}whoami`, reply));
+
+const failures: [string, () => Response][] = [
+  ['no network', () => HttpResponse.error()],
+  ['a server error', () => HttpResponse.json({ detail: 'Upstream down' }, { status: 500 })],
+  ['a 404', () => HttpResponse.json({}, { status: 404 })],
+];
+
+describe('Login start-up check', () => {
+  it('signs the partner user in with the stored facility', async () => {
+    store.partnerSession = users[0];
+    renderScreen(Login);
+
+    await waitFor(() =>
+      expect(probe()).toEqual({ user: users[0].email, facility: 'DXB-PL1', initialising: false }),
+    );
+    expect(requests).not.toContain('GET /public/logout');
+    expect(await AsyncStorage.multiGet(storedBefore.map(([key]) => key))).toEqual(storedBefore);
+  });
+
+  it('signs in without a facility when none is stored', async () => {
+    store.partnerSession = users[1];
+    await AsyncStorage.removeItem('activeFacility');
+    renderScreen(Login);
+
+    await waitFor(() =>
+      expect(probe()).toEqual({ user: users[1].email, facility: null, initialising: false }),
+    );
+  });
+
+  it('shows the spinner until the check ends', async () => {
+    renderScreen(Login);
+
+    expect(screen.getByTestId('login.loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('welcome')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no session (401)', () => HttpResponse.json({ detail: 'Not signed in' }, { status: 401 })],
+    ['a refused session (403)', () => HttpResponse.json({}, { status: 403 })],
+    ['an answer that is no user', () => HttpResponse.json({})],
+  ])('signs out in full on %s and shows the welcome', async (_case, reply) => {
+    whoamiFails(reply);
+    renderScreen(Login);
+
+    expect(await screen.findByTestId('welcome.login.button')).toBeOnTheScreen();
+    await waitFor(() => expect(requests).toContain('GET /public/logout'));
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(requests).toContain('POST /user/logout');
+    expect(probe()).toEqual({ user: null, facility: null, initialising: false });
+  });
+
+  it.each(failures)('keeps the store on %s and offers a retry that signs in', async (_c, reply) => {
+    whoamiFails(reply);
+    renderScreen(Login);
+
+    expect(await screen.findByTestId('login.sessionCheck.retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('welcome')).not.toBeOnTheScreen();
+    expect(requests).not.toContain('GET /public/logout');
+    expect(await AsyncStorage.multiGet(storedBefore.map(([key]) => key))).toEqual(storedBefore);
+    expect(probe()).toEqual({ user: null, facility: null, initialising: false });
+
+    server.resetHandlers();
+    store.partnerSession = users[0];
+    await act(async () => fireEvent.press(screen.getByTestId('login.sessionCheck.retry')));
+
+    await waitFor(() =>
+      expect(probe()).toEqual({ user: users[0].email, facility: 'DXB-PL1', initialising: false }),
+    );
+  });
+
+  it('shows the server’s reason on the failure', async () => {
+    whoamiFails(() => HttpResponse.json({ detail: 'Upstream down' }, { status: 500 }));
+    renderScreen(Login);
+
+    expect(await screen.findByText('Upstream down')).toBeOnTheScreen();
+  });
+
+  it('opens the login page from the welcome, and comes back when it fails to load', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderScreen(Login);
+
+    fireEvent.press(await screen.findByTestId('welcome.login.button'));
+    expect(screen.queryByTestId('welcome')).not.toBeOnTheScreen();
+    expect(webViews.at(-1)?.source.uri).toMatch(/^https:\/\/login\.tarvoprd\.partner\.test\/en\?/);
+
+    await act(async () => webViews.at(-1)?.onError?.({ description: 'net::ERR_FAILED' }));
+    fireEvent.press(screen.getByTestId('login.pageFailure.back'));
+
+    expect(screen.getByTestId('welcome')).toBeOnTheScreen();
+  });
+});
+
+describe('Init', () => {
+  it('repeats the check: a user comes back with the stored facility', async () => {
+    store.partnerSession = users[2];
+    renderScreen(Init);
+
+    await waitFor(() =>
+      expect(probe()).toEqual({ user: users[2].email, facility: 'DXB-PL1', initialising: false }),
+    );
+  });
+
+  it('signs out without logout calls when there is no session', async () => {
+    renderScreen(Init);
+
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(requests.filter(request => request.includes('logout'))).toEqual([]);
+    expect(probe()).toMatchObject({ user: null, initialising: false });
+  });
+
+  it.each(failures)('keeps the store on %s and offers a retry', async (_c, reply) => {
+    whoamiFails(reply);
+    renderScreen(Init);
+
+    expect(await screen.findByTestId('init.sessionCheck.retry')).toBeOnTheScreen();
+    expect(await AsyncStorage.multiGet(storedBefore.map(([key]) => key))).toEqual(storedBefore);
+  });
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthContext, type AuthContextValue } from '../../../core/context';
+import type { WebViewAdapterProps } from '../../../platform/types';
+import { WebViewLoginScreen } from '../WebViewLoginScreen';
+
+// The platform web view is replaced by a recorder of the props the screen gives it.
+const mounted: WebViewAdapterProps[] = [];
+jest.mock('../../../platform/webView', () => ({
+  PlatformWebView: (props: WebViewAdapterProps) => {
+    mounted.push(props);
+    return null;
+  },
+  resolveWebViewAddress: (uri: string) => uri,
+}));
+const webView = () => mounted[mounted.length - 1];
+
+const LOGIN_PAGE =
+  'https://login.tarvoprd.partner.test/en?client_code=00000000-0000-4000-8000-000000000002';
+
+const Stack = createNativeStackNavigator();
+const CallbackProbe = ({ route }: { route: { params?: object } }) => (
+  <Text testID="callbackParams">{JSON.stringify(route.params)}</Text>
+);
+
+const renderScreen = () => {
+  const setAuthError = jest.fn();
+  const onBack = jest.fn();
+  const Screen = () => <WebViewLoginScreen onBack={onBack} />;
+  render(
+    <AuthContext.Provider value={{ setAuthError } as unknown as AuthContextValue}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LoginScreen" component={Screen} />
+          <Stack.Screen name="AuthCallback" component={CallbackProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+  return { setAuthError, onBack };
+};
+
+beforeEach(() => {
+  mounted.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebViewLoginScreen', () => {
+  it('shows the login page and keeps the web view on its origin', () => {
+    renderScreen();
+
+    expect(webView().source).toEqual({ uri: LOGIN_PAGE });
+    const decide = webView().decideNavigation;
+    expect(decide('https://login.tarvoprd.partner.test/en/otp', true)).toBe('allow');
+    expect(decide('https://elsewhere.test/', true)).toBe('refuse');
+    expect(decide('tarvocv://auth/callback?token=t', true)).toBe('callback');
+  });
+
+  it('hands the callback to the app as the AuthCallback route with its parameters', async () => {
+    renderScreen();
+
+    await act(async () =>
+      webView().onCallback(
+        'tarvocv://auth/callback?token=tk%2B1&user=USR-1001&project=PRJ-TARVO-AE&pkce_key=pk' +
+          '&code_verifier=cv&other=x',
+      ),
+    );
+
+    expect(JSON.parse(String(screen.getByTestId('callbackParams').props.children))).toEqual({
+      token: 'tk+1',
+      user: 'USR-1001',
+      project: 'PRJ-TARVO-AE',
+      pkce_key: 'pk',
+      code_verifier: 'cv',
+    });
+  });
+
+  it('offers a retry and a way back when the page fails to load', async () => {
+    const { setAuthError, onBack } = renderScreen();
+
+    await act(async () => webView().onError?.({ description: 'net::ERR_NAME_NOT_RESOLVED' }));
+
+    expect(setAuthError).toHaveBeenCalledWith('please_check_connection');
+    expect(screen.getByText('The login page could not be loaded')).toBeOnTheScreen();
+    const before = mounted.length;
+    fireEvent.press(screen.getByTestId('login.pageFailure.retry'));
+    expect(mounted.length).toBeGreaterThan(before);
+    expect(webView().source).toEqual({ uri: LOGIN_PAGE });
+
+    await act(async () => webView().onError?.({ description: 'Bad Gateway', statusCode: 502 }));
+    fireEvent.press(screen.getByTestId('login.pageFailure.back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import Toast from 'react-native-toast-message';
+import { EmptyState } from '../../components/EmptyState';
+import api from '../../core/api';
+import { isAnswer, type Facility } from '../../core/api/types';
+import { AppContext } from '../../core/context';
+import { presentableError } from '../../core/presentableError';
+import { StorageKeys } from '../../core/storageKeys';
+import { t } from '../../i18n';
+import theme from '../../theme';
+import { useForceAppSignOut } from '../useForceAppSignOut';
+import { facilitiesOf, greetingName, planFacilityChange } from './facilityChoice';
+import { WarehouseItem } from './WarehouseItem';
+
+const showError = (failure: unknown) =>
+  Toast.show({ type: 'error', text1: presentableError(failure) });
+
+function ExitIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 16l4-4-4-4M19 12H9"
+        stroke={theme.colors.body.errorAlt}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function WarehouseListStage() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { plUser, activeFacility, setActiveFacility } = useContext(AppContext);
+  const { forceAppSignOut, signingOut } = useForceAppSignOut();
+  const [facilities, setFacilities] = useState<Facility[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const loadFacilities = useCallback(async () => {
+    setLoading(true);
+    try {
+      const result = await api.LoginApi.getWarehouseList();
+      if (!isAnswer(result)) {
+        // A failed request keeps what was shown and says why; pulling down retries.
+        showError(result);
+        return;
+      }
+      const list = facilitiesOf(result.data);
+      if (list) setFacilities(list);
+      else showError(result);
+    } catch (error) {
+      showError(error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    loadFacilities();
+  }, [loadFacilities]);
+
+  const chooseFacility = async (facility: Facility) => {
+    try {
+      // The line clients read the facility from the store for every request.
+      await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(facility));
+    } catch (error) {
+      showError(error);
+      return;
+    }
+    const change = planFacilityChange(activeFacility, facility);
+    setActiveFacility(facility);
+    if (change.clearCache) queryClient.clear();
+    // A route the root has not registered yet opens once the root sees the new facility.
+    if (!navigation.getState()?.routeNames.includes(change.route)) return;
+    if (change.rebuildLine) {
+      // A fresh route instance remounts the line's navigator with its providers.
+      navigation.reset({ index: 0, routes: [{ name: change.route, params: {} }] });
+    } else {
+      // Returns to the line when it lies beneath, rather than stacking a second one.
+      navigation.navigate({ name: change.route, params: {}, pop: true });
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.topRow}>
+        <Text style={styles.greeting} testID="warehouseList.header.greeting">
+          {t('login.hala-user', { user: greetingName(plUser) })}
+        </Text>
+        <Pressable
+          onPress={forceAppSignOut}
+          style={styles.logout}
+          accessibilityRole="button"
+          testID="warehouseList.header.logout"
+        >
+          <ExitIcon />
+          <Text style={styles.logoutText}>{t('login.logout')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.heading}>{t('login.please-select-warehouse')}</Text>
+        <FlatList
+          data={facilities}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <WarehouseItem item={item} onPressWarehouse={chooseFacility} />}
+          ListEmptyComponent={EmptyState}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          refreshing={loading || signingOut}
+          onRefresh={loadFacilities}
+          testID="warehouseList.list.items"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.body.light },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  greeting: {
+    flexShrink: 1,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: theme.colors.body.darkText,
+  },
+  logout: { alignItems: 'center', paddingHorizontal: 8 },
+  logoutText: { fontSize: 12, marginTop: 2, color: theme.colors.body.errorAlt },
+  panel: { flex: 1, backgroundColor: theme.colors.bg.secondary, paddingTop: 16 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '600',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    color: theme.colors.body.darkText,
+  },
+  listContent: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
+});
+
+export default WarehouseListStage;

@@ -1,0 +1,61 @@
+import type { Facility, PartnerUser } from '../../core/api/types';
+import { WHTypes } from '../../core/enums';
+import { NavRoute } from '../../core/routes';
+
+/** The line label of a warehouse row; a type without a line has none. */
+export const lineLabelOf = (type: unknown): string | undefined => {
+  switch (type) {
+    case WHTypes.Corvane:
+      return 'Corvane';
+    case WHTypes.Pallora:
+      return 'Pallora';
+    default:
+      return undefined;
+  }
+};
+
+/** "Corvane • DXB-CV1"; a type without a line leaves the separator and the code. */
+export const facilityLine = (facility: Facility): string =>
+  `${lineLabelOf(facility.warehouseType) ?? ''} • ${facility.warehouseCode ?? ''}`;
+
+const hasLine = (type: unknown) => lineLabelOf(type) !== undefined;
+
+export const lineRouteOf = (type: unknown): string =>
+  type === WHTypes.Pallora ? NavRoute.HomeScreen : NavRoute.CorvaneHomeScreen;
+
+/** The name the warehouse choice greets with: the username, else the e-mail address. */
+export const greetingName = (user: PartnerUser | null): string => {
+  const pick = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return pick(user?.username) ?? pick(user?.email) ?? '';
+};
+
+/** The list of a warehouse-list answer, or undefined when the answer cannot be read. */
+export const facilitiesOf = (data: unknown): Facility[] | undefined => {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const list = (data as { warehouses?: unknown }).warehouses;
+  return Array.isArray(list) ? (list as Facility[]) : [];
+};
+
+export type FacilityChange = {
+  /** The root route of the chosen facility's line. */
+  route: string;
+  /** Cached answers belong to the facility they were asked for. */
+  clearCache: boolean;
+  /** The line is open already and must start over for the new facility. */
+  rebuildLine: boolean;
+};
+
+// Staying in one line would keep the old facility's lists, pack list and session in its screens
+// and providers while the clients already send the new facility's code.
+export const planFacilityChange = (active: Facility | null, chosen: Facility): FacilityChange => {
+  const changed = active?.warehouseCode !== chosen.warehouseCode;
+  const sameLine =
+    active !== null &&
+    hasLine(chosen.warehouseType) &&
+    active.warehouseType === chosen.warehouseType;
+  return {
+    route: lineRouteOf(chosen.warehouseType),
+    clearCache: changed,
+    rebuildLine: changed && sameLine,
+  };
+};

@@ -1,0 +1,38 @@
+// Object storage: takes one PUT per signed address the Corvane API handed out, and serves the
+// product pictures of the seed.
+import { http, HttpResponse } from 'msw';
+import { hosts } from '../hosts';
+import { store } from '../store';
+import { products } from './catalogue';
+
+const palette = ['#FDE68A', '#BFDBFE', '#C7D2FE', '#FBCFE8', '#BBF7D0', '#FED7AA'];
+
+const picture = (key: string) => {
+  const index = Math.max(
+    0,
+    products.findIndex(p => p.key === key),
+  );
+  const label = key.slice(0, 2);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="${
+    palette[index % palette.length]
+  }"/><text x="60" y="72" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#1F2937">${label}</text></svg>`;
+};
+
+export const storageHandlers = () => [
+  http.put(`${hosts.objectStorage()}damage/*`, async ({ request }) => {
+    const url = new URL(request.url);
+    const path = url.pathname.replace(/^\//, '');
+    const upload = store.corvane.uploads.find(u => u.path === path);
+    if (!upload || upload.token !== url.searchParams.get('X-Signature')) {
+      return new HttpResponse('SignatureDoesNotMatch', { status: 403 });
+    }
+    await request.arrayBuffer();
+    upload.stored = true;
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  http.get(`${hosts.media()}products/:file`, ({ params }) => {
+    const key = String(params.file).replace(/\.svg$/, '');
+    return new HttpResponse(picture(key), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+];
