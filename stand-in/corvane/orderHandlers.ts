@@ -27,8 +27,7 @@ const orderTabs: Record<string, string[] | null> = {
 
 type Filters = Record<string, unknown>;
 
-const matchesFilters = (order: CvOrder, filters: Filters): boolean => {
-  const f = filters;
+const matchesFilters = (order: CvOrder, f: Filters): boolean => {
   if (typeof f.singleItemOrder === 'boolean' && (order.items.length === 1) !== f.singleItemOrder) {
     return false;
   }

@@ -99,6 +99,11 @@ const ar: TranslationTable & ArabicOnly = {
     'everything-you-need-to-fulfill-efficiently': 'كل ما تحتاجه لتنفيذ الطلبات بكفاءة',
     logout: 'تسجيل الخروج',
     'please-select-warehouse': 'يرجى اختيار المستودع',
+    'session-check-failed': 'تعذّر التحقق من تسجيل دخولك',
+    'login-page-failed': 'تعذّر تحميل صفحة تسجيل الدخول',
+    'check-connection': 'تحقّق من اتصالك ثم حاول مرة أخرى.',
+    retry: 'إعادة المحاولة',
+    back: 'رجوع',
   },
   pallora: {
     '_all-items-processed-successfully': 'تمت معالجة جميع المنتجات بنجاح',

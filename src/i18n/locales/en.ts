@@ -95,6 +95,11 @@ const en = {
     'everything-you-need-to-fulfill-efficiently': 'Everything you need to fulfill efficiently',
     logout: 'Logout',
     'please-select-warehouse': 'Please select warehouse',
+    'session-check-failed': 'We could not check your sign-in',
+    'login-page-failed': 'The login page could not be loaded',
+    'check-connection': 'Check your connection and try again.',
+    retry: 'Retry',
+    back: 'Back',
   },
   pallora: {
     '_all-items-processed-successfully': 'All items have been processed successfully',

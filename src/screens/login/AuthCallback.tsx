@@ -14,7 +14,6 @@ import { StorageKeys } from '../../core/storageKeys';
 import { t } from '../../i18n';
 import { LoginFailureView } from './LoginFailureView';
 import { identityClientCode } from './loginPageAddress';
-import { recoveryText } from './recoveryTexts';
 import { describeError, reducedSignOut } from './reducedSignOut';
 import { judgeWhoAmI } from './whoamiResult';
 
@@ -106,7 +105,7 @@ export function AuthCallback() {
   if (failure !== null) {
     return (
       <LoginFailureView
-        title={recoveryText('session-check-failed')}
+        title={t('login.session-check-failed')}
         detail={failure}
         onRetry={checkWhoAmI}
         onBack={backToLogin}

@@ -1,10 +1,10 @@
 import React, { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../components/Loader';
+import { t } from '../../i18n';
 import { AppContext } from '../../core/context';
 import theme from '../../theme';
 import { LoginFailureView } from './LoginFailureView';
-import { recoveryText } from './recoveryTexts';
 import { reducedSignOut } from './reducedSignOut';
 import { useSessionCheck } from './useSessionCheck';
 
@@ -20,7 +20,7 @@ export function Init() {
   if (check.status === 'failed') {
     return (
       <LoginFailureView
-        title={recoveryText('session-check-failed')}
+        title={t('login.session-check-failed')}
         detail={check.failure}
         onRetry={check.retry}
         testID="init.sessionCheck"

@@ -13,7 +13,6 @@ import { useForceAppSignOut } from '../useForceAppSignOut';
 import { LoginFailureView } from './LoginFailureView';
 import { VexoLogo } from './VexoLogo';
 import { WebViewLoginScreen } from './WebViewLoginScreen';
-import { recoveryText } from './recoveryTexts';
 import { useSessionCheck } from './useSessionCheck';
 
 export const LoginMode = Object.freeze({ Welcome: 0, PartnerLogin: 1 } as const);
@@ -34,7 +33,7 @@ export function Login() {
     return (
       <ScreenWrapper>
         <LoginFailureView
-          title={recoveryText('session-check-failed')}
+          title={t('login.session-check-failed')}
           detail={check.failure}
           onRetry={check.retry}
           testID="login.sessionCheck"

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
+import { t } from '../../i18n';
 import theme from '../../theme';
-import { recoveryText } from './recoveryTexts';
 
 export type LoginFailureViewProps = {
   title: string;
@@ -25,7 +25,7 @@ export function LoginFailureView({
     <View style={styles.page} testID={testID}>
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.detail}>{detail || recoveryText('check-connection')}</Text>
+        <Text style={styles.detail}>{detail || t('login.check-connection')}</Text>
       </View>
       <View style={styles.actions}>
         <Button
@@ -34,7 +34,7 @@ export function LoginFailureView({
           onPress={onRetry}
           testID={`${testID}.retry`}
         >
-          <Text style={styles.primaryLabel}>{recoveryText('retry')}</Text>
+          <Text style={styles.primaryLabel}>{t('login.retry')}</Text>
         </Button>
         {onBack ? (
           <Button
@@ -43,7 +43,7 @@ export function LoginFailureView({
             onPress={onBack}
             testID={`${testID}.back`}
           >
-            <Text style={styles.secondaryLabel}>{recoveryText('back')}</Text>
+            <Text style={styles.secondaryLabel}>{t('login.back')}</Text>
           </Button>
         ) : null}
       </View>

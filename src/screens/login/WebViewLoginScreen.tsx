@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/rootParams';
+import { t } from '../../i18n';
 import { AuthContext } from '../../core/context';
 import { NavRoute } from '../../core/routes';
 import type { WebViewLoadError } from '../../platform/types';
@@ -10,7 +11,6 @@ import { LoginFailureView } from './LoginFailureView';
 import { LoginWebView } from './LoginWebView';
 import { parseCallbackParams } from './loginNavigation';
 import { loginPageAddress } from './loginPageAddress';
-import { recoveryText } from './recoveryTexts';
 
 export type WebViewLoginScreenProps = {
   /** Back to the welcome, offered when the page could not be loaded. */
@@ -46,7 +46,7 @@ export function WebViewLoginScreen({ onBack }: WebViewLoginScreenProps) {
   if (failed) {
     return (
       <LoginFailureView
-        title={recoveryText('login-page-failed')}
+        title={t('login.login-page-failed')}
         onRetry={() => {
           setFailed(false);
           setAttempt(count => count + 1);

@@ -24,11 +24,8 @@ export type WhoAmIVerdict =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const hasText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
-
-/** A who-am-I body names a user when it is an object carrying the name or the e-mail we show. */
-export const isPartnerUser = (data: unknown): data is PartnerUser =>
-  isRecord(data) && (hasText(data.username) || hasText(data.email));
+/** The service's contract: any JSON object it answers with is the signed-in user. */
+export const isPartnerUser = (data: unknown): data is PartnerUser => isRecord(data);
 
 const NO_SESSION_STATUSES = [401, 403];
 

@@ -132,7 +132,7 @@ describe('Login start-up check', () => {
   it.each([
     ['no session (401)', () => HttpResponse.json({ detail: 'Not signed in' }, { status: 401 })],
     ['a refused session (403)', () => HttpResponse.json({}, { status: 403 })],
-    ['an answer that is no user', () => HttpResponse.json({})],
+    ['an answer that is no user', () => HttpResponse.json(['not', 'a', 'user'])],
   ])('signs out in full on %s and shows the welcome', async (_case, reply) => {
     whoamiFails(reply);
     renderScreen(Login);

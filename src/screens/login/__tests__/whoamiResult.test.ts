@@ -18,25 +18,23 @@ const failure = (status?: number, code = 'ERR_BAD_RESPONSE') =>
 
 describe('who-am-I result', () => {
   it.each`
-    case                                | result                                         | kind
-    ${'a user'}                         | ${answer(200, user)}                           | ${'user'}
-    ${'a user known by e-mail only'}    | ${answer(200, { username: '', email: 'e@x' })} | ${'user'}
-    ${'a user known by name only'}      | ${answer(203, { username: 'Omar' })}           | ${'user'}
-    ${'an empty object'}                | ${answer(200, {})}                             | ${'noSession'}
-    ${'an object without name or mail'} | ${answer(200, { detail: 'Not signed in' })}    | ${'noSession'}
-    ${'blank name and mail'}            | ${answer(200, { username: ' ', email: '' })}   | ${'noSession'}
-    ${'a list'}                         | ${answer(200, [user])}                         | ${'noSession'}
-    ${'a text body'}                    | ${answer(200, '<html>')}                       | ${'noSession'}
-    ${'a null body'}                    | ${answer(200, null)}                           | ${'noSession'}
-    ${'a redirect answer'}              | ${answer(302, user)}                           | ${'unreachable'}
-    ${'401'}                            | ${failure(401)}                                | ${'noSession'}
-    ${'403'}                            | ${failure(403)}                                | ${'noSession'}
-    ${'404'}                            | ${failure(404)}                                | ${'unreachable'}
-    ${'500'}                            | ${failure(500)}                                | ${'unreachable'}
-    ${'503'}                            | ${failure(503)}                                | ${'unreachable'}
-    ${'no network'}                     | ${failure(undefined, 'ERR_NETWORK')}           | ${'unreachable'}
-    ${'the time-out'}                   | ${failure(undefined, 'ECONNABORTED')}          | ${'unreachable'}
-    ${'no result'}                      | ${undefined}                                   | ${'unreachable'}
+    case                             | result                                         | kind
+    ${'a user'}                      | ${answer(200, user)}                           | ${'user'}
+    ${'a user known by e-mail only'} | ${answer(200, { username: '', email: 'e@x' })} | ${'user'}
+    ${'a user known by name only'}   | ${answer(203, { username: 'Omar' })}           | ${'user'}
+    ${'any other object'}            | ${answer(200, { partner: 'p-1' })}             | ${'user'}
+    ${'a list'}                      | ${answer(200, [user])}                         | ${'noSession'}
+    ${'a text body'}                 | ${answer(200, '<html>')}                       | ${'noSession'}
+    ${'a null body'}                 | ${answer(200, null)}                           | ${'noSession'}
+    ${'a redirect answer'}           | ${answer(302, user)}                           | ${'unreachable'}
+    ${'401'}                         | ${failure(401)}                                | ${'noSession'}
+    ${'403'}                         | ${failure(403)}                                | ${'noSession'}
+    ${'404'}                         | ${failure(404)}                                | ${'unreachable'}
+    ${'500'}                         | ${failure(500)}                                | ${'unreachable'}
+    ${'503'}                         | ${failure(503)}                                | ${'unreachable'}
+    ${'no network'}                  | ${failure(undefined, 'ERR_NETWORK')}           | ${'unreachable'}
+    ${'the time-out'}                | ${failure(undefined, 'ECONNABORTED')}          | ${'unreachable'}
+    ${'no result'}                   | ${undefined}                                   | ${'unreachable'}
   `('$case: $kind', ({ result, kind }) => {
     expect(judgeWhoAmI(result).kind).toBe(kind);
     expect(isUsableWhoAmI(result)).toBe(kind === 'user');
