@@ -133,14 +133,14 @@ it('returns to the line when a facility is chosen over the warehouse choice', as
 it('opens the account and the request inspector from the side menu', async () => {
   await signedIn(facilityOf('corvane_v2'));
   renderApp();
-  fireEvent.press(await screen.findByTestId('corvane.home.menu'));
+  fireEvent.press(await screen.findByTestId('corvane.home.menuButton'));
   expect(screen.getByText(users[0].email)).toBeTruthy();
   fireEvent.press(screen.getByTestId('drawer.menu.accountSettings'));
   await waitFor(() => expect(focusedRoot()).toBe('AccountSettingsScreen'));
-  expect(screen.queryByTestId('drawer.menu.panel')).toBeNull();
+  expect(screen.queryByTestId('drawer.menu.overlay')).toBeNull();
 
   act(() => navigation.goBack());
-  fireEvent.press(await screen.findByTestId('corvane.home.menu'));
+  fireEvent.press(await screen.findByTestId('corvane.home.menuButton'));
   fireEvent.press(screen.getByTestId('drawer.menu.version'));
   expect(focusedRoot()).toBe('CorvaneHomeScreen');
   fireEvent(screen.getByTestId('drawer.menu.version'), 'longPress');

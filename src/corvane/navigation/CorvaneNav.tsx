@@ -1,41 +1,95 @@
-import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppContext } from '../../core/context';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import React, { type ComponentType } from 'react';
 import { t } from '../../i18n';
-import { useDrawer } from '../../screens/drawer/DrawerProvider';
-import theme from '../../theme';
+import { CorvaneProviders } from '../context/CorvaneProviders';
+import { HandoverStackNav } from './HandoverStackNav';
+import { HomeStackNav } from './HomeStackNav';
+import { HandoverIcon } from './icons/HandoverIcon';
+import { HomeIcon } from './icons/HomeIcon';
+import { OrdersIcon } from './icons/OrdersIcon';
+import { ShipmentBoxIcon } from './icons/ShipmentBoxIcon';
+import type { SectionIconProps } from './icons/types';
+import { OrdersStackNav } from './OrdersStackNav';
+import { ShipmentStackNav } from './ShipmentStackNav';
+import { WarehouseLoadBanner } from './WarehouseLoadBanner';
 
-// Interim Corvane line until its navigator lands: the facility's name and the menu button.
+const Tab = createBottomTabNavigator();
+
+type TabEntry = {
+  /** The title's key; its text is the tab's route name and label. */
+  titleKey: string;
+  stack: ComponentType;
+  Icon: ComponentType<SectionIconProps>;
+  testID: string;
+};
+
+const tabs: readonly TabEntry[] = [
+  { titleKey: 'corvane.home', stack: HomeStackNav, Icon: HomeIcon, testID: 'corvane.tabs.home' },
+  {
+    titleKey: 'corvane.order-header',
+    stack: OrdersStackNav,
+    Icon: OrdersIcon,
+    testID: 'corvane.tabs.orders',
+  },
+  {
+    titleKey: 'corvane.shipments-header',
+    stack: ShipmentStackNav,
+    Icon: ShipmentBoxIcon,
+    testID: 'corvane.tabs.shipments',
+  },
+  {
+    titleKey: 'corvane.handover',
+    stack: HandoverStackNav,
+    Icon: HandoverIcon,
+    testID: 'corvane.tabs.handover',
+  },
+];
+
+const FOCUSED_ICON = '#2563EB';
+
+const tabIcon =
+  (Icon: ComponentType<SectionIconProps>) =>
+  ({ focused }: { focused: boolean }) =>
+    <Icon width={32} height={32} fill={focused ? FOCUSED_ICON : undefined} />;
+
+const renderTabBar = (props: BottomTabBarProps) => (
+  <>
+    <WarehouseLoadBanner />
+    <BottomTabBar {...props} />
+  </>
+);
+
+/**
+ * The Corvane line: its state providers around four tabs, each a stack of its own. Tab names are
+ * the translated titles, which the dashboard and the side menu navigate by.
+ */
 export function CorvaneNav() {
-  const { activeFacility } = useContext(AppContext);
-  const { setOpen } = useDrawer();
   return (
-    <SafeAreaView style={styles.screen} testID="corvane.home.screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.menu')}
-          onPress={() => setOpen(true)}
-          hitSlop={8}
-          testID="corvane.home.menu"
-        >
-          <Text style={styles.bars}>☰</Text>
-        </Pressable>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name}>{activeFacility?.warehouseName ?? ''}</Text>
-      </View>
-    </SafeAreaView>
+    <CorvaneProviders>
+      <Tab.Navigator
+        initialRouteName={t(tabs[0].titleKey)}
+        tabBar={renderTabBar}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: '#007aff',
+          tabBarInactiveTintColor: 'gray',
+        }}
+      >
+        {tabs.map(tab => (
+          <Tab.Screen
+            key={tab.titleKey}
+            name={t(tab.titleKey)}
+            component={tab.stack}
+            options={{ tabBarIcon: tabIcon(tab.Icon), tabBarButtonTestID: tab.testID }}
+          />
+        ))}
+      </Tab.Navigator>
+    </CorvaneProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.body.light },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  bars: { fontSize: 22, color: theme.colors.body.darkText },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: theme.colors.body.darkText },
-});
 
 export default CorvaneNav;

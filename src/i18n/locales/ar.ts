@@ -87,6 +87,7 @@ const ar: TranslationTable & ArabicOnly = {
     'how-to-use': 'الأسئلة الشائعة',
     'support-ticket': 'تذكرة دعم',
     'select-language': 'اختر اللغة',
+    'language-not-changed': 'تعذّر تغيير اللغة. يُرجى المحاولة مرة أخرى.',
   },
   login: {
     'authentication-in-progress': 'جارٍ التحقق من الهوية',

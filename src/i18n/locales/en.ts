@@ -83,6 +83,7 @@ const en = {
     'how-to-use': 'FAQs',
     'support-ticket': 'Support Ticket',
     'select-language': 'Select Language',
+    'language-not-changed': 'The language could not be changed. Please try again.',
   },
   login: {
     'authentication-in-progress': 'Authentication in progress',

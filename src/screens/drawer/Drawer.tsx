@@ -1,83 +1,192 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { VersionInfo } from '../../components/VersionInfo';
 import { AppContext } from '../../core/context';
+import { WHTypes } from '../../core/enums';
 import { NavRoute } from '../../core/routes';
-import { t } from '../../i18n';
+import { HandoverIcon } from '../../corvane/navigation/icons/HandoverIcon';
+import { OrdersIcon } from '../../corvane/navigation/icons/OrdersIcon';
+import { ShipmentBoxIcon } from '../../corvane/navigation/icons/ShipmentBoxIcon';
+import { getCurrentLocale, t } from '../../i18n';
+import { layoutDirection } from '../../platform/layoutDirection';
 import theme from '../../theme';
+import { ChevronRightIcon } from './ChevronRightIcon';
+import { CORVANE_ENTRIES, corvaneTabRequest, type CorvaneEntryId } from './corvaneEntries';
+import { DrawerFooter } from './DrawerFooter';
+import { DrawerHeader } from './DrawerHeader';
+import { DrawerIcons } from './DrawerIcons';
 import { useDrawer } from './DrawerProvider';
+import { LanguageSheet } from './LanguageSheet';
+import { MenuRow } from './MenuRow';
+import { MenuTreeRow } from './MenuTreeRow';
+import { useLanguageSwitch } from './useLanguageSwitch';
 
-// Interim side menu: the account, the warehouse and the request inspector.
+// Read once: the panel keeps its width for the app's life.
+const WINDOW = Dimensions.get('window');
+const PANEL_WIDTH = WINDOW.width * 0.8;
+const DURATION = 300;
+
+const SECTION_ICONS: Record<
+  CorvaneEntryId,
+  React.ComponentType<{ width?: number; height?: number }>
+> = { orders: OrdersIcon, shipments: ShipmentBoxIcon, handover: HandoverIcon };
+
+/** Closed, the panel lies just beyond its start edge: the left in English, the right in Arabic. */
+const closedShift = () => (getCurrentLocale() === 'ar' ? PANEL_WIDTH : -PANEL_WIDTH);
+
+// The browser takes the direction from the nearest `dir`; the native layout from the platform.
+const webDirection =
+  Platform.OS === 'web' ? ({ dir: layoutDirection.isRTL() ? 'rtl' : 'ltr' } as object) : null;
+
 export function Drawer() {
-  const { open, setOpen } = useDrawer();
+  const { open, setOpen, currentElement, setCurrentElement } = useDrawer();
   const { plUser, activeFacility } = useContext(AppContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { switching, save } = useLanguageSwitch();
+  const [languageSheet, setLanguageSheet] = useState(false);
+  // Fully closed, the panel is taken out of the layout, so nothing of it can be found or read.
+  const [shown, setShown] = useState(open);
+  const [shift] = useState(() => new Animated.Value(closedShift()));
+  const [overlayOpacity] = useState(() => new Animated.Value(0));
+  const [panelOpacity] = useState(() => new Animated.Value(0));
 
-  if (!open) return null;
+  // Out of the layout since the last close ended (or since mounting).
+  const hidden = useRef(true);
 
-  const openRoute = (name: string) => {
-    navigation.navigate(name, {});
-    setOpen(false);
+  useEffect(() => {
+    if (open && hidden.current) {
+      // The language may have been chosen after mounting: start from the edge it gives.
+      shift.setValue(closedShift());
+      hidden.current = false;
+      setShown(true);
+    }
+    const to = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: DURATION, useNativeDriver: true });
+    const slide = to(shift, open ? 0 : closedShift());
+    // Started one by one: the overlay leaves as soon as closing starts, which stops its fade, and
+    // that must not stop the panel's slide.
+    const fades = [to(overlayOpacity, open ? 0.5 : 0), to(panelOpacity, open ? 1 : 0)];
+    // A change while a run is under way starts anew from where the values stand.
+    slide.start(({ finished }) => {
+      if (finished && !open) {
+        hidden.current = true;
+        setShown(false);
+      }
+    });
+    fades.forEach(fade => fade.start());
+    return () => [slide, ...fades].forEach(animation => animation.stop());
+  }, [open, shift, overlayOpacity, panelOpacity]);
+
+  const close = () => setOpen(false);
+  const openRoute = (route: string) => {
+    navigation.navigate(route, {});
+    close();
   };
 
+  const palloraLine = activeFacility?.warehouseType === WHTypes.Pallora;
+
   return (
-    <View style={StyleSheet.absoluteFill} testID="drawer.menu.panel">
-      <Pressable
-        style={styles.overlay}
-        onPress={() => setOpen(false)}
-        accessibilityRole="button"
-        testID="drawer.menu.backdrop"
-      />
-      <SafeAreaView style={styles.panel}>
-        <View style={styles.rows}>
-          <Pressable
-            style={styles.row}
-            onPress={() => openRoute(NavRoute.WarehouseSettingsScreen)}
-            accessibilityRole="button"
-            testID="drawer.menu.warehouse"
-          >
-            <Text style={styles.label}>{t('common.warehouse')}</Text>
-            <Text style={styles.value}>{activeFacility?.warehouseName ?? ''}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.row}
-            onPress={() => openRoute(NavRoute.AccountSettingsScreen)}
-            accessibilityRole="button"
-            testID="drawer.menu.accountSettings"
-          >
-            <Text style={styles.label}>{t('sidebar.account-settings')}</Text>
-            <Text style={styles.value}>{plUser?.email ?? ''}</Text>
-          </Pressable>
-        </View>
-        <Pressable
-          onLongPress={() => openRoute(NavRoute.NetworkLogger)}
-          testID="drawer.menu.version"
-        >
-          <VersionInfo />
-        </Pressable>
-      </SafeAreaView>
+    <View style={styles.layer} {...webDirection}>
+      {open ? (
+        <Animated.View style={[styles.overlay, { opacity: overlayOpacity }]}>
+          <Pressable style={styles.fill} onPress={close} testID="drawer.menu.overlay" />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        style={[
+          styles.panel,
+          { opacity: panelOpacity, transform: [{ translateX: shift }] },
+          open ? styles.touchable : styles.untouchable,
+          !shown && styles.hidden,
+        ]}
+        testID="drawer.menu.panel"
+      >
+        <SafeAreaView style={styles.fill}>
+          <DrawerHeader node={currentElement} onBack={setCurrentElement} onClose={close} />
+          <View style={styles.entries} testID="drawer.menu.entries">
+            {palloraLine
+              ? currentElement?.children.map(child => (
+                  <MenuTreeRow key={child.label} node={child} />
+                ))
+              : CORVANE_ENTRIES.map(entry => {
+                  const Icon = SECTION_ICONS[entry.id];
+                  return (
+                    <MenuRow
+                      key={entry.id}
+                      icon={<Icon width={20} height={20} />}
+                      label={t(entry.titleKey)}
+                      end={
+                        <ChevronRightIcon width={20} height={20} fill={theme.colors.text.label} />
+                      }
+                      onPress={() => {
+                        const request = corvaneTabRequest(entry, t, Date.now());
+                        navigation.navigate(request.name, request.params, request.options);
+                        close();
+                      }}
+                      testID={`drawer.menu.${entry.id}`}
+                    />
+                  );
+                })}
+          </View>
+          <MenuRow
+            icon={<DrawerIcons.HelpIcon />}
+            label={t('sidebar.how-to-use')}
+            end={<ChevronRightIcon />}
+            onPress={() => openRoute(NavRoute.HowToUseScreen)}
+            testID="drawer.menu.faqs"
+          />
+          <DrawerFooter
+            warehouseName={activeFacility?.warehouseName ?? ''}
+            email={plUser?.email ?? ''}
+            switchingLanguage={switching}
+            onWarehouse={() => openRoute(NavRoute.WarehouseSettingsScreen)}
+            onLanguage={() => setLanguageSheet(true)}
+            onAccount={() => openRoute(NavRoute.AccountSettingsScreen)}
+            onVersionLongPress={() => openRoute(NavRoute.NetworkLogger)}
+          />
+        </SafeAreaView>
+      </Animated.View>
+      {languageSheet ? (
+        <LanguageSheet
+          onClose={() => setLanguageSheet(false)}
+          onSave={language => {
+            save(language);
+            setLanguageSheet(false);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.bg.overlay },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  fill: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: WINDOW.width,
+    height: WINDOW.height,
+    backgroundColor: theme.colors.bg.overlay,
+  },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     start: 0,
-    width: '80%',
+    width: PANEL_WIDTH,
     backgroundColor: theme.colors.body.light,
     borderTopEndRadius: 16,
     borderBottomEndRadius: 16,
+    overflow: 'hidden',
   },
-  rows: { flex: 1, paddingTop: 16 },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  label: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
-  value: { fontSize: 12, color: theme.colors.body.lightGrey, marginTop: 2 },
+  entries: { flex: 1, paddingTop: 8 },
+  // Closed or closing, touches go to the screens beneath.
+  touchable: { pointerEvents: 'auto' },
+  untouchable: { pointerEvents: 'none' },
+  hidden: { display: 'none' },
 });
 
 export default Drawer;

@@ -1,18 +1,26 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { t } from '../../i18n';
-import { PalloraNavRoute } from '../../core/routes';
+import { AppContext } from '../../core/context';
+import { getCurrentLocale, t } from '../../i18n';
+import theme from '../../theme';
+import { DrawerIcons } from './DrawerIcons';
+import {
+  buildMenuTree,
+  facilityKeyOf,
+  resolveCurrentNode,
+  type DrawerMenuNode,
+  type MenuSelection,
+} from './menuTree';
 
-/** One node of the Pallora menu tree. */
-export type DrawerMenuNode = {
-  logo: ReactNode;
-  icon: ReactNode | null;
-  label: string;
-  parent: DrawerMenuNode | null;
-  children: DrawerMenuNode[];
-  onPress: () => void;
-};
+export type { DrawerMenuNode } from './menuTree';
 
 export type DrawerState = {
   open: boolean;
@@ -28,66 +36,52 @@ const DrawerContext = createContext<DrawerState>({
   setCurrentElement: () => {},
 });
 
-type Navigate = (request: { name: string; params: object; pop: boolean }) => void;
-
-const buildMenuTree = (
-  navigate: Navigate,
-  setCurrentElement: (node: DrawerMenuNode) => void,
-  setOpen: (open: boolean) => void,
-): DrawerMenuNode => {
-  const root: DrawerMenuNode = {
-    logo: <Text style={styles.title}>{t('common.menu')}</Text>,
-    icon: null,
-    label: t('common.menu'),
-    parent: null,
-    children: [],
-    onPress: () => setCurrentElement(root),
-  };
-  const onPressLeafElement = () => {
-    setOpen(false);
-    setCurrentElement(root);
-  };
-  const pallora: DrawerMenuNode = {
-    logo: null,
-    icon: null,
-    label: 'Pallora',
-    parent: root,
-    children: [],
-    onPress: () => setCurrentElement(pallora),
-  };
-  const leaf = (label: string, route: string): DrawerMenuNode => ({
-    logo: null,
-    icon: null,
-    label,
-    parent: pallora,
-    children: [],
-    onPress: () => {
-      // A screen already in the Pallora stack is returned to, any other opened on top.
-      navigate({ name: route, params: {}, pop: true });
-      onPressLeafElement();
-    },
-  });
-  pallora.children = [
-    leaf(t('common.picking'), PalloraNavRoute.PicklistsScreen),
-    leaf(t('common.packing'), PalloraNavRoute.PackingsScreen),
-  ];
-  root.children = [pallora];
-  return root;
-};
+function MenuTitle() {
+  return <Text style={styles.title}>{t('common.menu')}</Text>;
+}
 
 export function DrawerProvider({ children }: { children: ReactNode }) {
+  // Outside every navigator this is the container, so requests go to the focused navigator.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { activeFacility } = useContext(AppContext);
   const [open, setOpen] = useState(false);
-  const [currentElement, setCurrentElement] = useState<DrawerMenuNode | null>(null);
+  const [selection, setSelection] = useState<MenuSelection | null>(null);
 
-  const root = useMemo(
-    () => buildMenuTree(request => navigation.navigate(request), setCurrentElement, setOpen),
-    [navigation],
+  const facility = facilityKeyOf(activeFacility);
+  const setCurrentElement = useCallback(
+    (node: DrawerMenuNode) => setSelection({ node, facility }),
+    [facility],
   );
 
+  // Rebuilt when the start-up language choice lands after the first drawing.
+  const locale = getCurrentLocale();
+  const root = useMemo(
+    () =>
+      buildMenuTree(
+        {
+          translate: key => t(key),
+          // Back to the screen when the Pallora stack holds it, else opened on top.
+          openPalloraScreen: route => navigation.navigate(route, {}, { pop: true }),
+          setCurrentElement,
+          setOpen,
+        },
+        {
+          rootLogo: <MenuTitle />,
+          palloraLogo: <DrawerIcons.PalloraLogo />,
+          palloraIcon: <DrawerIcons.PalloraIcon />,
+          pickingIcon: <DrawerIcons.PickingIcon />,
+          packingIcon: <DrawerIcons.PackingIcon />,
+        },
+      ),
+    // The locale is read through t; it is listed so that the texts follow it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, setCurrentElement, locale],
+  );
+
+  const currentElement = resolveCurrentNode(selection, facility, root);
   const value = useMemo(
-    () => ({ open, setOpen, currentElement: currentElement ?? root, setCurrentElement }),
-    [open, currentElement, root],
+    () => ({ open, setOpen, currentElement, setCurrentElement }),
+    [open, currentElement, setCurrentElement],
   );
 
   return <DrawerContext.Provider value={value}>{children}</DrawerContext.Provider>;
@@ -98,5 +92,10 @@ export const useDrawer = (): DrawerState => useContext(DrawerContext);
 export default DrawerProvider;
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '500', letterSpacing: 0.15 },
+  title: {
+    fontSize: 20,
+    fontWeight: '500',
+    letterSpacing: 0.15,
+    color: theme.colors.body.darkText,
+  },
 });

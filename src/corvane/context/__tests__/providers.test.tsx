@@ -1,0 +1,319 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import React, { type ReactNode } from 'react';
+import { facilities } from '../../../../stand-in/data/facilities';
+import { hosts } from '../../../../stand-in/hosts';
+import { server } from '../../../../stand-in/node';
+import { StorageKeys } from '../../../core/storageKeys';
+import { multipackerSVC, type OrderRow } from '../../api';
+import {
+  CorvaneProviders,
+  MultipackerProvider,
+  OrderProvider,
+  SessionProvider,
+  useHeaderSheet,
+  useItemContext,
+  useMultipacker,
+  useOrderContext,
+  useSessionContext,
+  useWarehouseType,
+  WAREHOUSE_LOAD_ERROR,
+} from '..';
+
+const [dubai, riyadh] = facilities; // Dubai works with packing sessions, Riyadh does not.
+const detailsUrl = () => `${hosts.corvaneApi()}warehouse/details`;
+const jobStatusUrl = () => `${hosts.corvaneApi()}job/status`;
+
+const useFacility = (facility: { warehouseCode: string }) =>
+  AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(facility));
+
+const wrap =
+  (Provider: React.ComponentType<{ children: ReactNode }>) =>
+  ({ children }: { children: ReactNode }) =>
+    <Provider>{children}</Provider>;
+
+/** Counts the requests of one address that reach the stand-in. */
+const countRequests = (url: string) => {
+  const seen = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (request.url === url) seen.count += 1;
+  });
+  return seen;
+};
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('hooks outside their provider', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [useOrderContext, 'useOrderContext must be used within an OrderProvider'],
+    [useSessionContext, 'useSessionContext must be used within a SessionProvider'],
+    [useWarehouseType, 'useWarehouseType must be used within a WarehouseTypeProvider'],
+    [useHeaderSheet, 'useHeaderSheet must be used within HeaderSheetProvider'],
+    [useItemContext, 'useItemContext must be used within an ItemProvider'],
+  ])('%p refuses with its text', (hook, message) => {
+    expect(() => renderHook(() => hook())).toThrow(new Error(message));
+  });
+
+  it('useMultipacker gives the values of nothing known instead', async () => {
+    const { result } = renderHook(() => useMultipacker());
+    expect(result.current).toMatchObject({
+      isMultiPacker: null,
+      warehouseName: null,
+      loading: true,
+      error: null,
+      isOutsideSession: false,
+    });
+    await expect(result.current.refetchWarehouse()).resolves.toBeUndefined();
+    act(() => result.current.setIsOutsideSession(true));
+    expect(result.current.isOutsideSession).toBe(false);
+  });
+});
+
+describe('the line shares one state across its screens', () => {
+  const row = (orderNr: string, totalItemsCount: number) =>
+    ({ orderNr, totalItemsCount } as OrderRow);
+
+  it('sums the listed orders items, and takes values or updaters', async () => {
+    await useFacility(riyadh);
+    const { result } = renderHook(() => useOrderContext(), { wrapper: wrap(OrderProvider) });
+    expect(result.current.itemsCount).toBe(0);
+    act(() => result.current.setOrders([row('A', 3), row('B', 4)]));
+    expect(result.current.itemsCount).toBe(7);
+    act(() => result.current.setOrders(current => [...current, row('C', 2)]));
+    expect(result.current.itemsCount).toBe(9);
+    act(() => result.current.setOrders([]));
+    expect(result.current.itemsCount).toBe(0);
+  });
+
+  it('raises and lowers one header-sheet flag that every reader sees', async () => {
+    await useFacility(riyadh);
+    const { result } = renderHook(
+      () => ({
+        a: useHeaderSheet(),
+        b: useHeaderSheet(),
+        type: useWarehouseType(),
+        multipacker: useMultipacker(),
+      }),
+      { wrapper: wrap(CorvaneProviders) },
+    );
+    await waitFor(() => expect(result.current.multipacker.loading).toBe(false));
+    expect(result.current.a.isVisible).toBe(false);
+    const { openSheet, closeSheet } = result.current.a;
+    act(() => openSheet());
+    expect(result.current.b.isVisible).toBe(true);
+    act(() => result.current.b.closeSheet());
+    expect(result.current.a.isVisible).toBe(false);
+    // The operations stay the same, so screens may list them among an effect's inputs.
+    expect(result.current.a.openSheet).toBe(openSheet);
+    expect(result.current.a.closeSheet).toBe(closeSheet);
+    expect(result.current.type.warehouseType).toBe('count_based');
+  });
+});
+
+describe('SessionProvider', () => {
+  const renderSession = () =>
+    renderHook(() => useSessionContext(), { wrapper: wrap(SessionProvider) });
+
+  it('loads nothing until a screen asks, then keeps the answer whole', async () => {
+    await useFacility(dubai);
+    const requests = countRequests(jobStatusUrl());
+    const { result } = renderSession();
+    await act(() => delay(20));
+    expect(requests.count).toBe(0);
+    expect(result.current.activeSessionOrders).toBeNull();
+    expect(result.current.isActiveSessionLoading).toBe(false);
+
+    server.use(
+      http.get(jobStatusUrl(), () =>
+        HttpResponse.json({ orders: [{ orderNr: 'CV-1' }], totalOrdersCount: 3, extra: 'kept' }),
+      ),
+    );
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = result.current.refetchSessionOrders();
+    });
+    expect(result.current.isActiveSessionLoading).toBe(true);
+    await act(() => done!);
+    expect(requests.count).toBe(1);
+    expect(result.current.isActiveSessionLoading).toBe(false);
+    expect(result.current.activeSessionOrders).toEqual({
+      orders: [{ orderNr: 'CV-1' }],
+      totalOrdersCount: 3,
+      extra: 'kept',
+    });
+  });
+
+  it.each([
+    [
+      'a failed load',
+      () => HttpResponse.json({ detail: 'No active packing session' }, { status: 404 }),
+    ],
+    ['no network', () => HttpResponse.error()],
+    ['an answer without an orders list', () => HttpResponse.json({ totalOrdersCount: 2 })],
+  ])('after a session, %s reads as no session', async (_case, answer) => {
+    await useFacility(dubai);
+    const { result } = renderSession();
+    server.use(
+      http.get(jobStatusUrl(), () => HttpResponse.json({ orders: [], totalOrdersCount: 1 }), {
+        once: true,
+      }),
+    );
+    await act(() => result.current.refetchSessionOrders());
+    expect(result.current.activeSessionOrders).toEqual({ orders: [], totalOrdersCount: 1 });
+
+    server.use(http.get(jobStatusUrl(), answer));
+    await act(() => expect(result.current.refetchSessionOrders()).resolves.toBeUndefined());
+    expect(result.current.activeSessionOrders).toBeNull();
+    expect(result.current.isActiveSessionLoading).toBe(false);
+  });
+
+  it('reads the session the stand-in holds once one is started', async () => {
+    await useFacility(dubai);
+    await multipackerSVC.startJob(2);
+    const { result } = renderSession();
+    await act(() => result.current.refetchSessionOrders());
+    expect(result.current.activeSessionOrders?.orders).toHaveLength(2);
+    expect(result.current.activeSessionOrders?.totalOrdersCount).toBe(2);
+  });
+
+  it('keeps the latest load when an older answer arrives after it', async () => {
+    await useFacility(dubai);
+    const { result } = renderSession();
+    // The first load still shows the session; the second, started later, finds it closed.
+    server.use(
+      http.get(
+        jobStatusUrl(),
+        async () => {
+          await delay(80);
+          return HttpResponse.json({ orders: [{ orderNr: 'OLD' }], totalOrdersCount: 1 });
+        },
+        { once: true },
+      ),
+      http.get(jobStatusUrl(), () => HttpResponse.json({ detail: 'none' }, { status: 404 })),
+    );
+    let older: Promise<void> | undefined;
+    let newer: Promise<void> | undefined;
+    act(() => {
+      older = result.current.refetchSessionOrders();
+    });
+    act(() => {
+      newer = result.current.refetchSessionOrders();
+    });
+    await act(() => newer!);
+    expect(result.current.activeSessionOrders).toBeNull();
+    await act(() => older!);
+    expect(result.current.activeSessionOrders).toBeNull();
+    expect(result.current.isActiveSessionLoading).toBe(false);
+  });
+});
+
+describe('MultipackerProvider', () => {
+  const renderMultipacker = () =>
+    renderHook(() => useMultipacker(), { wrapper: wrap(MultipackerProvider) });
+
+  it.each([
+    [dubai.warehouseCode, dubai, true],
+    [riyadh.warehouseCode, riyadh, false],
+  ])('loads the details of %s as soon as it exists', async (_code, facility, multiPacker) => {
+    await useFacility(facility);
+    const { result } = renderMultipacker();
+    expect(result.current.loading).toBe(true);
+    expect(result.current.isMultiPacker).toBeNull();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({
+      isMultiPacker: multiPacker,
+      warehouseName: facility.warehouseName,
+      error: null,
+    });
+  });
+
+  it('records a failed first load, keeps the flag unknown, and recovers on retry', async () => {
+    await useFacility(dubai);
+    server.use(http.get(detailsUrl(), () => HttpResponse.error(), { once: true }));
+    const { result } = renderMultipacker();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({
+      isMultiPacker: null,
+      warehouseName: null,
+      error: WAREHOUSE_LOAD_ERROR,
+    });
+
+    let retry: Promise<void> | undefined;
+    act(() => {
+      retry = result.current.refetchWarehouse();
+    });
+    expect(result.current.loading).toBe(true);
+    expect(result.current.error).toBeNull();
+    await act(() => retry!);
+    expect(result.current).toMatchObject({
+      isMultiPacker: true,
+      warehouseName: 'Dubai Fulfilment Centre',
+      error: null,
+      loading: false,
+    });
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ detail: 'down' }, { status: 500 })],
+    ['an answer without configuration', () => HttpResponse.json({ warehouseName: 'Other' })],
+    [
+      'an answer that does not say',
+      () => HttpResponse.json({ warehouseName: 'Other', configuration: {} }),
+    ],
+  ])('after a success, %s keeps the known flag and name', async (_case, answer) => {
+    await useFacility(dubai);
+    const { result } = renderMultipacker();
+    await waitFor(() => expect(result.current.isMultiPacker).toBe(true));
+    const { refetchWarehouse } = result.current;
+
+    server.use(http.get(detailsUrl(), answer));
+    await act(() => result.current.refetchWarehouse());
+    expect(result.current).toMatchObject({
+      isMultiPacker: true,
+      warehouseName: 'Dubai Fulfilment Centre',
+      error: WAREHOUSE_LOAD_ERROR,
+      loading: false,
+    });
+    expect(result.current.refetchWarehouse).toBe(refetchWarehouse);
+  });
+
+  it('keeps the latest load when an older answer arrives after it', async () => {
+    await useFacility(riyadh);
+    const { result } = renderMultipacker();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    server.use(
+      http.get(
+        detailsUrl(),
+        async () => {
+          await delay(80);
+          return HttpResponse.json({
+            warehouseName: 'Stale',
+            configuration: { isMultiPacker: true },
+          });
+        },
+        { once: true },
+      ),
+    );
+    let older: Promise<void> | undefined;
+    let newer: Promise<void> | undefined;
+    act(() => {
+      older = result.current.refetchWarehouse();
+    });
+    act(() => {
+      newer = result.current.refetchWarehouse();
+    });
+    await act(async () => {
+      await newer;
+      await older;
+    });
+    expect(result.current).toMatchObject({
+      isMultiPacker: false,
+      warehouseName: 'Riyadh North Warehouse',
+      loading: false,
+    });
+  });
+});

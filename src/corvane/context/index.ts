@@ -1,0 +1,16 @@
+export { CorvaneProviders } from './CorvaneProviders';
+export { HeaderSheetProvider, useHeaderSheet } from './HeaderSheetProvider';
+export type { HeaderSheetContextValue } from './HeaderSheetProvider';
+export { ItemProvider, useItemContext } from './ItemProvider';
+export type { ItemContextValue } from './ItemProvider';
+export { MultipackerProvider, useMultipacker, WAREHOUSE_LOAD_ERROR } from './MultipackerProvider';
+export type { MultipackerContextValue } from './MultipackerProvider';
+export { OrderProvider, useOrderContext } from './OrderProvider';
+export type { OrderContextValue } from './OrderProvider';
+export { canPackerAct } from './packerAccess';
+export type { PackerAccess } from './packerAccess';
+export type { PackItemPicture, PackListItem } from './packListItem';
+export { SessionProvider, useSessionContext } from './SessionProvider';
+export type { SessionContextValue } from './SessionProvider';
+export { useWarehouseType, WarehouseTypeProvider } from './WarehouseTypeProvider';
+export type { WarehouseTypeContextValue } from './WarehouseTypeProvider';

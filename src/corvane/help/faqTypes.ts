@@ -1,0 +1,2 @@
+export type FaqEntry = { question: string; answer: string };
+export type FaqCategory = { title: string; questions: FaqEntry[] };

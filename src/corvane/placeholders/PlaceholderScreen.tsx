@@ -1,0 +1,94 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useContext, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
+import { AppContext } from '../../core/context';
+import { t } from '../../i18n';
+import { useDrawer } from '../../screens/drawer/DrawerProvider';
+import theme from '../../theme';
+import { useMultipacker } from '../context/MultipackerProvider';
+import { CommonHeader } from '../widgets/CommonHeader';
+
+type RouteParams = Readonly<Record<string, unknown>> | undefined;
+
+export type PlaceholderScreenProps = {
+  /** The title's translation key, or a choice of key by the route's parameters. */
+  titleKey: string | ((params: RouteParams) => string);
+  testID: string;
+  /** The screen installs its header itself rather than taking the stack's. */
+  ownHeader?: boolean;
+  /** The first Home screen: no stack header, and the side-menu button in its place. */
+  home?: boolean;
+  /** A tab's first screen checks for a forced update. */
+  tabRoot?: boolean;
+};
+
+/** Stands in for a Corvane screen still to come: its title and the facility it works for. */
+export function PlaceholderScreen({
+  titleKey,
+  testID,
+  ownHeader = false,
+  home = false,
+  tabRoot = false,
+}: PlaceholderScreenProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { activeFacility } = useContext(AppContext);
+  const { warehouseName } = useMultipacker();
+  const { setOpen } = useDrawer();
+  const title = t(typeof titleKey === 'string' ? titleKey : titleKey(route.params as RouteParams));
+  // The chosen facility's name at once; the details' name only when the choice has none.
+  const facilityName = activeFacility?.warehouseName || warehouseName || '';
+
+  useLayoutEffect(() => {
+    if (home) navigation.setOptions({ headerShown: false });
+  }, [home, navigation]);
+
+  const body = (
+    <View style={styles.body}>
+      <Text style={styles.title} testID={`${testID}.title`}>
+        {title}
+      </Text>
+      <Text style={styles.facility} testID={`${testID}.facility`}>
+        {facilityName}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      {ownHeader && <CommonHeader title={title} />}
+      {home ? (
+        <SafeAreaView edges={['top']} style={styles.screen}>
+          <View style={styles.homeBar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.menu')}
+              onPress={() => setOpen(true)}
+              hitSlop={8}
+              testID="corvane.home.menuButton"
+            >
+              <Text style={styles.bars}>☰</Text>
+            </Pressable>
+          </View>
+          {body}
+        </SafeAreaView>
+      ) : (
+        body
+      )}
+      {tabRoot && <AppForceUpdateModal />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.body.light },
+  homeBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  bars: { fontSize: 22, color: theme.colors.body.darkText },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  facility: { fontSize: 16, color: theme.colors.body.lightGrey },
+});
+
+export default PlaceholderScreen;

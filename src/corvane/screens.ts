@@ -1,0 +1,102 @@
+// The Corvane line's screens under the names its stacks use. Screens still to be built are
+// placeholders; each is replaced here by its own module.
+import { createElement, type ComponentType } from 'react';
+import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholders/PlaceholderScreen';
+
+export { AnnouncementsScreen } from './home/AnnouncementsScreen';
+
+const placeholder = (name: string, props: PlaceholderScreenProps): ComponentType => {
+  function Screen() {
+    return createElement(PlaceholderScreen, props);
+  }
+  Screen.displayName = name;
+  return Screen;
+};
+
+/** The title key for a give manifest, else the one for a receive manifest. */
+const byManifestType =
+  (give: string, receive: string) =>
+  (params: Readonly<Record<string, unknown>> | undefined): string =>
+    params?.manifestType === 'give' ? give : receive;
+
+export const CorvaneHomeScreen = placeholder('CorvaneHomeScreen', {
+  titleKey: 'corvane.home',
+  testID: 'corvane.home.screen',
+  home: true,
+  tabRoot: true,
+});
+
+export const CvOrdersScreen = placeholder('CvOrdersScreen', {
+  titleKey: 'corvane.order-header',
+  testID: 'corvane.orders.screen',
+  tabRoot: true,
+});
+
+/** The orders listing under its other name. */
+export const CorvneOrdersScreen = CvOrdersScreen;
+
+export const CvOrderDetailsScreen = placeholder('CvOrderDetailsScreen', {
+  titleKey: 'corvane.order-details',
+  testID: 'corvane.orderDetails.screen',
+});
+
+export const CorvanePendingItemScreen = placeholder('CorvanePendingItemScreen', {
+  titleKey: 'corvane.pending-items-view',
+  testID: 'corvane.pendingItems.screen',
+});
+
+export const CorvanePackingScreen = placeholder('CorvanePackingScreen', {
+  titleKey: 'corvane.pack-items',
+  testID: 'corvane.packing.screen',
+});
+
+export const CorvaneCreateShipmentScreen = placeholder('CorvaneCreateShipmentScreen', {
+  titleKey: 'corvane.create-shipment',
+  testID: 'corvane.createShipment.screen',
+});
+
+export const ShipmentDetailsScreen = placeholder('ShipmentDetailsScreen', {
+  titleKey: 'corvane.shipment-details',
+  testID: 'corvane.shipmentDetails.screen',
+});
+
+export const ShipmentDetailsSectionList = placeholder('ShipmentDetailsSectionList', {
+  titleKey: 'corvane.shipment-details',
+  testID: 'corvane.shipmentByAwb.screen',
+});
+
+export const PackingSessionScreen = placeholder('PackingSessionScreen', {
+  titleKey: 'corvane.packing-session',
+  testID: 'corvane.packingSession.screen',
+});
+
+export const ShipmentListingScreen = placeholder('ShipmentListingScreen', {
+  titleKey: 'corvane.shipments-header',
+  testID: 'corvane.shipments.screen',
+  tabRoot: true,
+});
+
+export const CorvneHandoverScreen = placeholder('CorvneHandoverScreen', {
+  titleKey: 'corvane.handover',
+  testID: 'corvane.handover.screen',
+  ownHeader: true,
+  tabRoot: true,
+});
+
+export const HandoverListingScreen = placeholder('HandoverListingScreen', {
+  titleKey: byManifestType('corvane.give-shipments', 'corvane.receive-shipments'),
+  testID: 'corvane.handoverListing.screen',
+  ownHeader: true,
+});
+
+export const HandoverDetailsScreen = placeholder('HandoverDetailsScreen', {
+  titleKey: byManifestType('corvane.handover-details', 'corvane.receiving-details'),
+  testID: 'corvane.handoverDetails.screen',
+  ownHeader: true,
+});
+
+export const HandoverHistory = placeholder('HandoverHistory', {
+  titleKey: byManifestType('corvane.handover-history', 'corvane.receiving-history'),
+  testID: 'corvane.handoverHistory.screen',
+  ownHeader: true,
+});
