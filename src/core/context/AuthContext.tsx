@@ -65,6 +65,13 @@ const whoAmIPartner = async (): Promise<string | undefined> => {
   return typeof partner === 'string' && partner !== '' ? partner : undefined;
 };
 
+const IDENTITY_KEYS = [
+  StorageKeys.isAuthenticated,
+  StorageKeys.idPartner,
+  StorageKeys.refreshToken,
+  StorageKeys.userCode,
+];
+
 export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [isAuthLoading, setIsAuthLoading] = useState(true);
   const [isAuthenticated, setIsAuthenticated] = useState(false);
@@ -72,11 +79,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [partnerId, setPartnerId] = useState('');
   const [shouldRefreshToken, setShouldRefreshToken] = useState(false);
 
-  const signOut = useCallback(async () => {
+  // Empties the given store keys and the secure entries, then posts the identity logout.
+  const endSession = useCallback(async (keysToRemove: () => Promise<readonly string[]>) => {
     setIsAuthLoading(true);
     try {
-      const keys = await AsyncStorage.getAllKeys();
-      await AsyncStorage.multiRemove(keys);
+      await AsyncStorage.multiRemove(await keysToRemove());
       await secureStore.clear();
       setPartnerId('');
       await api.AuthApi.signOut();
@@ -89,28 +96,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
+  const signOut = useCallback(() => endSession(() => AsyncStorage.getAllKeys()), [endSession]);
+
   // Ends only the identity session: the line clients keep sending the stored facility and project,
   // and the screens, which still show them, keep working until the user signs out in full.
-  const endIdentitySession = useCallback(async () => {
-    setIsAuthLoading(true);
-    try {
-      await AsyncStorage.multiRemove([
-        StorageKeys.isAuthenticated,
-        StorageKeys.idPartner,
-        StorageKeys.refreshToken,
-        StorageKeys.userCode,
-      ]);
-      await secureStore.clear();
-      setPartnerId('');
-      await api.AuthApi.signOut();
-      setIsAuthenticated(false);
-    } catch {
-      setAuthError(AuthErrors.somethingWentWrong);
-      setIsAuthenticated(false);
-    } finally {
-      setIsAuthLoading(false);
-    }
-  }, []);
+  const endIdentitySession = useCallback(() => endSession(async () => IDENTITY_KEYS), [endSession]);
 
   const handleSignInError = useCallback(
     async (failure: unknown) => {

@@ -1,9 +1,11 @@
 import type { Language } from '../../i18n';
-import { faqArabic } from './faqArabic';
-import { faqEnglish } from './faqEnglish';
-import type { FaqCategory } from './faqTypes';
+import { translations } from '../../i18n/tables';
+import type { FaqCategory } from '../../i18n/types';
 
-export type { FaqCategory, FaqEntry } from './faqTypes';
+export type { FaqCategory, FaqEntry } from '../../i18n/types';
 
-// The help screen's own questions; the copy in the translation tables is not read.
-export const faqData: Record<Language, FaqCategory[]> = { en: faqEnglish, ar: faqArabic };
+// The help screen's questions, per language: the FAQ list the translation tables carry.
+export const faqData: Record<Language, FaqCategory[]> = {
+  en: translations.en.faq.categories,
+  ar: translations.ar.faq.categories,
+};

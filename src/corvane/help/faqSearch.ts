@@ -1,4 +1,4 @@
-import type { FaqCategory } from './faqTypes';
+import type { FaqCategory } from '../../i18n/types';
 
 /**
  * The categories that match the search text, each with its matching questions. A question

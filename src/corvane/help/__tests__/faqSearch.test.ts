@@ -1,6 +1,6 @@
 import { faqData } from '../faqData';
 import { searchFaq } from '../faqSearch';
-import type { FaqCategory } from '../faqTypes';
+import type { FaqCategory } from '../../../i18n/types';
 
 const sample: FaqCategory[] = [
   {
