@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import ar from '../src/i18n/locales/ar';
 import en from '../src/i18n/locales/en';
-import { openFacility } from './helpers';
+import { openFacility, pickUser, startInArabic } from './helpers';
 
 // Screens of other tabs and beneath the current one stay laid out, hidden from assistive
 // technology only: "shown" is what the user can reach.
@@ -64,15 +64,8 @@ test('another Corvane facility opens its own line from Home', async ({ page }) =
 test('in Arabic the tabs carry the Arabic titles and the side menu still lands', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('USER_LANGUAGE_PICKED', 'ar'));
-  await page.reload();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByTestId('welcome.login.button').click();
-  await page
-    .frameLocator('iframe[title="login"]')
-    .getByTestId('standInLogin.user.Amira Haddad')
-    .click();
+  await startInArabic(page);
+  await pickUser(page);
   await page.getByTestId('warehouseList.list.DXB-CV1').click();
 
   for (const [testID, key] of tabs) {

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { loginFrame, startInArabic } from './helpers';
 
 const CLIENT_CODE = '00000000-0000-4000-8000-000000000002';
-
-const loginFrame = (page: Page) => page.frameLocator('iframe[title="login"]');
 
 test('signs in from the welcome through the login page to the warehouse choice', async ({
   page,
@@ -53,10 +52,7 @@ test('a login page that fails to load offers a retry and the way back', async ({
 });
 
 test('in Arabic the login page opens in "ar"', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('USER_LANGUAGE_PICKED', 'ar'));
-  await page.reload();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await startInArabic(page);
   await page.getByTestId('welcome.login.button').click();
 
   await expect(page.locator('iframe[title="login"]')).toHaveAttribute(

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   handoverSVC,
   manifestsOf,
@@ -10,14 +9,13 @@ import {
   type OrderListRequest,
 } from '../../src/corvane/api';
 import { formateDateForApi, getEsdFilter } from '../../src/corvane/utils';
-import { StorageKeys } from '../../src/core/storageKeys';
 import { composeBaseUrl, deploymentSettings } from '../../src/core/settings';
 import { STAND_IN_PACKER } from '../corvane/catalogue';
+import { storeFacility } from '../../jest/fixtures';
 import { warehouseOf } from '../corvane/state';
 import { hosts } from '../hosts';
 
-const useFacility = (warehouseCode: string) =>
-  AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify({ warehouseCode }));
+const useFacility = (warehouseCode: string) => storeFacility({ warehouseCode });
 
 const orders = (
   screenType: OrderListRequest['screenType'],

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   handoverSVC,
   manifestsOf,
@@ -9,11 +8,10 @@ import {
   type PendingItem,
   type ShipmentListRequest,
 } from '../../src/corvane/api';
-import { StorageKeys } from '../../src/core/storageKeys';
+import { storeFacility } from '../../jest/fixtures';
 import { warehouseOf } from '../corvane/state';
 
-const useFacility = (warehouseCode: string) =>
-  AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify({ warehouseCode }));
+const useFacility = (warehouseCode: string) => storeFacility({ warehouseCode });
 
 const orders = (screenType: OrderListRequest['screenType'], page = 1, filters = {}) =>
   orderSVC.fetchOrderList({ screenType, searchTerm: '', filters, pagination: { limit: 10, page } });

@@ -1,59 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { facilities } from '../../../stand-in/data/facilities';
-import { users } from '../../../stand-in/data/users';
 import { setPartnerSession } from '../../../stand-in/session';
-import {
-  AppContext,
-  AppContextProvider,
-  AuthContextProvider,
-  type AppContextValue,
-} from '../../core/context';
-import { createQueryClient } from '../../core/queryClient';
-import { StorageKeys } from '../../core/storageKeys';
-import { DrawerProvider } from '../../screens/drawer/DrawerProvider';
+import { users } from '../../../stand-in/data/users';
+import { signInPartner, storeFacility } from '../../../jest/fixtures';
+import { renderWithProviders } from '../../../jest/render';
+import type { AppContextValue } from '../../core/context';
 import { AppNav } from '../AppNav';
 
 // The login web view and the hardware reader are device services; neither is used here.
-jest.mock('../../platform/webView', () => ({
-  PlatformWebView: () => null,
-  resolveWebViewAddress: (uri: string) => uri,
-}));
+jest.mock('../../platform/webView', () => require('../../../jest/webViewMock'));
 
 const facilityOf = (type: string) => facilities.find(f => f.warehouseType === type)!;
 
-let app: AppContextValue;
-function AppProbe() {
-  app = useContext(AppContext);
-  return null;
-}
-
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-const renderApp = () =>
-  render(
-    <AppContextProvider>
-      <AuthContextProvider>
-        <QueryClientProvider
-          client={createQueryClient({ queries: { retry: false, gcTime: Infinity } })}
-        >
-          <NavigationContainer ref={navigation}>
-            <DrawerProvider>
-              <AppNav />
-            </DrawerProvider>
-          </NavigationContainer>
-          <AppProbe />
-        </QueryClientProvider>
-      </AuthContextProvider>
-    </AppContextProvider>,
-  );
+let app: () => AppContextValue;
+const renderApp = () => {
+  app = renderWithProviders(<AppNav />, { auth: true, navigation }).appState;
+};
 
 const rootRoutes = () => navigation.getRootState()?.routes.map(route => route.name) ?? [];
 const focusedRoot = () => {
@@ -63,13 +29,13 @@ const focusedRoot = () => {
 
 /** A signed-in partner session, and the facility stored by an earlier choice. */
 const signedIn = async (facility?: object) => {
-  setPartnerSession({ username: users[0].username, email: users[0].email });
-  if (facility) await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(facility));
+  signInPartner();
+  if (facility) await storeFacility(facility);
 };
 
 it('shows the login screens without a user', async () => {
   renderApp();
-  await waitFor(() => expect(app.initialising).toBe(false));
+  await waitFor(() => expect(app().initialising).toBe(false));
   expect(rootRoutes()).toEqual(['LoginScreen']);
   expect(await screen.findByTestId('welcome')).toBeTruthy();
 });
@@ -96,11 +62,11 @@ it('opens the warehouse choice for a user without a facility', async () => {
 it('registers no line for a facility of another type', async () => {
   await signedIn(facilityOf('crossdock'));
   renderApp();
-  await waitFor(() => expect(app.activeFacility?.warehouseType).toBe('crossdock'));
+  await waitFor(() => expect(app().activeFacility?.warehouseType).toBe('crossdock'));
   expect(await screen.findByTestId('warehouseList.header.greeting')).toBeTruthy();
   // The start-up check does not run again beneath it.
   expect(rootRoutes()).toEqual(['WarehouseSettingsScreen']);
-  expect(app.activeFacility?.warehouseCode).toBe('AUH-XD1');
+  expect(app().activeFacility?.warehouseCode).toBe('AUH-XD1');
   const names = navigation.getRootState()?.routeNames;
   expect(names).not.toContain('HomeScreen');
   expect(names).not.toContain('CorvaneHomeScreen');
@@ -112,8 +78,8 @@ it('returns to the login screen when the user is cleared, without navigating', a
   await screen.findByTestId('corvane.home.screen');
   setPartnerSession(null);
   act(() => {
-    app.setPLUser(null);
-    app.setActiveFacility(null);
+    app().setPLUser(null);
+    app().setActiveFacility(null);
   });
   await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
   expect(await screen.findByTestId('welcome')).toBeTruthy();
@@ -125,7 +91,7 @@ it('returns to the line when a facility is chosen over the warehouse choice', as
   await screen.findByTestId('corvane.home.screen');
   act(() => navigation.navigate('WarehouseSettingsScreen', {}));
   await waitFor(() => expect(focusedRoot()).toBe('WarehouseSettingsScreen'));
-  act(() => app.setActiveFacility(facilities.find(f => f.warehouseCode === 'RUH-CV2')!));
+  act(() => app().setActiveFacility(facilities.find(f => f.warehouseCode === 'RUH-CV2')!));
   await waitFor(() => expect(rootRoutes()).toEqual(['CorvaneHomeScreen']));
   expect(await screen.findByText('Riyadh North Warehouse')).toBeTruthy();
 });

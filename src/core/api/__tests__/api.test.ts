@@ -6,33 +6,14 @@ import { users } from '../../../../stand-in/data/users';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { setPartnerSession } from '../../../../stand-in/session';
+import { recordRequests } from '../../../../jest/requests';
 import AppConfig from '../../config';
 import { composeBaseUrl, deploymentSettings } from '../../settings';
 import { StorageKeys } from '../../storageKeys';
 import { api, baseapi, isAnswer, type ApiResult } from '..';
 
-type Seen = { method: string; url: URL; headers: Headers; body: Promise<string> };
-
-/** Records every request as it reaches the stand-in; the stand-in still answers it. */
-const watchRequests = () => {
-  const seen: Seen[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    seen.push({
-      method: request.method,
-      url: new URL(request.url),
-      headers: request.headers,
-      body: request.clone().text(),
-    });
-  };
-  server.events.on('request:start', listener);
-  return { seen, stop: () => server.events.removeListener('request:start', listener) };
-};
-
-let watch: ReturnType<typeof watchRequests>;
-beforeEach(() => {
-  watch = watchRequests();
-});
-afterEach(() => watch.stop());
+/** Every request as it reaches the stand-in; the stand-in still answers it. */
+const seen = recordRequests();
 
 const coreOrigin = composeBaseUrl(deploymentSettings.coreServiceLabel);
 const identity = hosts.identity();
@@ -96,14 +77,14 @@ describe('core client request shape', () => {
   ])('%s', async (_name, call, method, host, path, body) => {
     await call();
 
-    expect(watch.seen).toHaveLength(1);
-    const [request] = watch.seen;
+    expect(seen).toHaveLength(1);
+    const [request] = seen;
     expect(request.method).toBe(method);
     expect(`${request.url.origin}/`).toBe(host);
     expect(request.url.pathname).toBe(`/${path}`);
     // The service override never reaches the server.
     expect(request.url.search).toBe('');
-    expect(await request.body).toBe(body);
+    expect(await request.read).toBe(body);
     // Relative paths name their own service as origin; identity calls name the core API.
     expect(request.headers.get('origin')).toBe(host === identity ? coreOrigin : host);
     expect(request.headers.get('x-project')).toBe('');
@@ -117,7 +98,7 @@ describe('core client request shape', () => {
     await api.LoginApi.getWarehouseList();
     await AsyncStorage.setItem(StorageKeys.xProject, user.projectCode);
     await api.LoginApi.getWarehouseList();
-    expect(watch.seen.map(r => r.headers.get('x-project'))).toEqual(['', user.projectCode]);
+    expect(seen.map(r => r.headers.get('x-project'))).toEqual(['', user.projectCode]);
   });
 
   it('keeps an absolute address on its host whatever the parameters say', async () => {
@@ -125,8 +106,8 @@ describe('core client request shape', () => {
       url: `${identity}whoami`,
       params: { sub_domain: deploymentSettings.corvaneServiceLabel },
     });
-    expect(`${watch.seen[0].url.origin}/`).toBe(identity);
-    expect(watch.seen[0].url.search).toBe('');
+    expect(`${seen[0].url.origin}/`).toBe(identity);
+    expect(seen[0].url.search).toBe('');
     expect(result).toMatchObject({ response: { status: 401 } });
   });
 
@@ -135,7 +116,7 @@ describe('core client request shape', () => {
     ['another domain suffix', { extension: '.example.com' }],
   ])('resolves a request naming %s to a failure without sending it', async (_case, params) => {
     const result = await baseapi.request({ url: '/whoami', params });
-    expect(watch.seen).toHaveLength(0);
+    expect(seen).toHaveLength(0);
     expect(result).toMatchObject({ code: 'ERR_REFUSED_ADDRESS', message: expect.any(String) });
     expect(isAnswer(result as ApiResult<unknown>)).toBe(false);
   });

@@ -5,6 +5,7 @@ import React, { useContext } from 'react';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { setIdentityState } from '../../../../stand-in/session';
+import { recordRequests } from '../../../../jest/requests';
 import { secureStore } from '../../../platform/secureStore';
 import { StorageKeys } from '../../storageKeys';
 import { AuthContext, AuthContextProvider, type AuthContextValue } from '../AuthContext';
@@ -18,7 +19,8 @@ const FACILITY = JSON.stringify({
 
 const session = { refreshToken: 'rt-old', userCode: 'USR-1001', partner: 'PRT-1001' };
 
-let requests: string[] = [];
+const seen = recordRequests();
+const requests = () => seen.map(({ method, url }) => `${method} ${url.host}${url.pathname}`);
 let auth: AuthContextValue;
 
 function Probe() {
@@ -26,18 +28,7 @@ function Probe() {
   return null;
 }
 
-beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(`${request.method} ${url.host}${url.pathname}`);
-  });
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const identity = (path: string) => `${new URL(hosts.identity()).host}${path}`;
 const WHOAMI = `GET ${identity('/whoami')}`;
@@ -79,7 +70,7 @@ const start = async () => {
 describe('start-up check', () => {
   it('makes no request on a first start', async () => {
     await start();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(auth.isAuthenticated).toBe(false);
   });
 
@@ -87,7 +78,7 @@ describe('start-up check', () => {
     setIdentityState({ current: session, refreshTokens: { [session.refreshToken]: session } });
     await seedDevice();
     await start();
-    expect(requests).toEqual([WHOAMI]);
+    expect(requests()).toEqual([WHOAMI]);
     expect(auth.isAuthenticated).toBe(true);
     expect(auth.partnerId).toBe('PRT-1001');
   });
@@ -97,7 +88,7 @@ describe('start-up check', () => {
     await seedDevice();
     await start();
     await waitFor(() => expect(auth.isAuthenticated).toBe(true));
-    expect(requests).toEqual([WHOAMI, REFRESH, WHOAMI]);
+    expect(requests()).toEqual([WHOAMI, REFRESH, WHOAMI]);
     const stored = await storedRecord();
     expect(stored.refreshToken).toMatch(/^rt-/);
     expect(stored.refreshToken).not.toBe(session.refreshToken);
@@ -111,7 +102,7 @@ describe('start-up check', () => {
     await seedDevice({ withToken: false });
     const before = await storedRecord();
     await start();
-    expect(requests).toEqual([WHOAMI]);
+    expect(requests()).toEqual([WHOAMI]);
     expect(auth.isAuthenticated).toBe(false);
     expect(await storedRecord()).toEqual(before);
   });
@@ -137,8 +128,8 @@ describe('start-up check', () => {
         await act(() => jest.advanceTimersByTimeAsync(3500));
         expect(auth.isAuthLoading).toBe(false);
       });
-      expect(requests).toEqual([WHOAMI, REFRESH]);
-      expect(requests).not.toContain(LOGOUT);
+      expect(requests()).toEqual([WHOAMI, REFRESH]);
+      expect(requests()).not.toContain(LOGOUT);
       expect(auth.isAuthenticated).toBe(false);
       expect(await storedRecord()).toEqual(before);
     } finally {
@@ -150,9 +141,9 @@ describe('start-up check', () => {
     setIdentityState({ current: null, refreshTokens: {} });
     await seedDevice();
     await start();
-    await waitFor(() => expect(requests).toContain(LOGOUT));
+    await waitFor(() => expect(requests()).toContain(LOGOUT));
     await waitFor(() => expect(auth.isAuthLoading).toBe(false));
-    expect(requests).toEqual([WHOAMI, REFRESH, LOGOUT]);
+    expect(requests()).toEqual([WHOAMI, REFRESH, LOGOUT]);
     const stored = await storedRecord();
     // The lines keep sending the facility and project the screens still show.
     expect(stored.plain).toEqual({
@@ -273,7 +264,7 @@ describe('signOut', () => {
     await seedDevice();
     await start();
     await act(() => auth.signOut());
-    expect(requests).toEqual([WHOAMI, LOGOUT]);
+    expect(requests()).toEqual([WHOAMI, LOGOUT]);
     expect(await storedRecord()).toEqual({ plain: {}, refreshToken: null, userCode: null });
     expect(auth.isAuthenticated).toBe(false);
     expect(auth.partnerId).toBe('');

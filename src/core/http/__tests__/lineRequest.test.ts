@@ -3,35 +3,18 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../stand-in/node';
 import { composeBaseUrl, deploymentSettings } from '../../settings';
 import { StorageKeys } from '../../storageKeys';
+import { storeFacility } from '../../../../jest/fixtures';
+import { answerAll } from '../../../../jest/requests';
 import { createLineClient, encodePathSegment, RefusedAddressError } from '../lineRequest';
 
 const label = deploymentSettings.palloraServiceLabel;
 const host = composeBaseUrl(label);
 
-type Seen = { method: string; url: URL; headers: Headers; body: string };
-
-/** Answers every request to `base` with {} and records what arrived. */
-const record = (base = host) => {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${base}*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: new URL(request.url),
-        headers: request.headers,
-        body: await request.text(),
-      });
-      return HttpResponse.json({});
-    }),
-  );
-  return seen;
-};
-
 const client = createLineClient({ serviceLabel: label });
 
 describe('line client request step', () => {
   it('sends the fixed and per-request headers to the default host', async () => {
-    const seen = record();
+    const seen = answerAll(host);
     await client.post('/some/path', { a: 1 });
 
     expect(seen).toHaveLength(1);
@@ -49,11 +32,11 @@ describe('line client request step', () => {
   });
 
   it('reads the facility and project anew for every request', async () => {
-    const seen = record();
+    const seen = answerAll(host);
     await AsyncStorage.setItem(StorageKeys.xProject, 'PRJ-1');
-    await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify({ warehouseCode: 'A1' }));
+    await storeFacility({ warehouseCode: 'A1' });
     await client.get('/first');
-    await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify({ warehouseCode: 'B2' }));
+    await storeFacility({ warehouseCode: 'B2' });
     await client.get('/second');
 
     expect(seen.map(r => r.headers.get('x-facility'))).toEqual(['A1', 'B2']);
@@ -62,7 +45,7 @@ describe('line client request step', () => {
   });
 
   it('fails before sending when the stored facility is not JSON', async () => {
-    const seen = record();
+    const seen = answerAll(host);
     await AsyncStorage.setItem(StorageKeys.activeFacility, '{not json');
 
     await expect(client.get('/anything')).rejects.toBeInstanceOf(SyntaxError);
@@ -70,15 +53,15 @@ describe('line client request step', () => {
   });
 
   it('sends a facility without a code as empty headers', async () => {
-    const seen = record();
-    await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify({ warehouseName: 'X' }));
+    const seen = answerAll(host);
+    await storeFacility({ warehouseName: 'X' });
     await client.get('/anything');
     expect(seen[0].headers.get('x-facility')).toBe('');
   });
 
   it('takes a configured service label from sub_domain and never sends the override', async () => {
     const other = composeBaseUrl(deploymentSettings.corvaneServiceLabel);
-    const seen = record(other);
+    const seen = answerAll(other);
     await client.get('/x', {
       params: {
         sub_domain: deploymentSettings.corvaneServiceLabel,
@@ -97,7 +80,7 @@ describe('line client request step', () => {
     ['another domain suffix', { extension: '.example.com' }],
     ['a non-text label', { sub_domain: ['pallora'] }],
   ])('refuses %s before sending', async (_case, params) => {
-    const seen = record();
+    const seen = answerAll(host);
     await expect(client.get('/x', { params })).rejects.toBeInstanceOf(RefusedAddressError);
     expect(seen).toHaveLength(0);
   });
@@ -112,7 +95,7 @@ describe('line client request step', () => {
   });
 
   it('writes each request to the console only when asked and in development builds', async () => {
-    record();
+    answerAll(host);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const logging = createLineClient({ serviceLabel: label, logRequests: true });
     const dev = (global as unknown as { __DEV__: boolean }).__DEV__;

@@ -1,30 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
-import { http, HttpResponse } from 'msw';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
-import { server } from '../../../../stand-in/node';
-import { StorageKeys } from '../../storageKeys';
+import { storeFacility } from '../../../../jest/fixtures';
+import { answerAll } from '../../../../jest/requests';
 import { packSVC, pickSVC } from '..';
-
-type Seen = { method: string; url: URL; headers: Headers; body: string };
-
-/** Answers every Pallora request with {} and records what arrived. */
-const recordPallora = () => {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${hosts.pallora()}*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: new URL(request.url),
-        headers: request.headers,
-        body: await request.text(),
-      });
-      return HttpResponse.json({});
-    }),
-  );
-  return seen;
-};
 
 const pool = {
   collectionAt: '2025-03-01T10:00:00',
@@ -155,7 +134,7 @@ describe('Pallora services', () => {
       null,
     ],
   ])('%s', async (_name, call, method, pathAndQuery, body) => {
-    const seen = recordPallora();
+    const seen = answerAll(hosts.pallora());
     await call();
 
     expect(seen).toHaveLength(1);
@@ -168,8 +147,8 @@ describe('Pallora services', () => {
 
   it('asks the app config on the Pallora host with a Corvane facility in the headers', async () => {
     const corvane = facilities.find(f => f.warehouseType === 'corvane_v2')!;
-    await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(corvane));
-    const seen = recordPallora();
+    await storeFacility(corvane);
+    const seen = answerAll(hosts.pallora());
 
     await pickSVC.checkAppForceUpdate();
 

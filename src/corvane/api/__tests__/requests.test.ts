@@ -1,42 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
-import { server } from '../../../../stand-in/node';
 import { STAND_IN_PACKER } from '../../../../stand-in/corvane/catalogue';
 import { warehouseOf } from '../../../../stand-in/corvane/state';
-import { composeBaseUrl, deploymentSettings } from '../../../core/settings';
 import { StorageKeys } from '../../../core/storageKeys';
 import { handoverSVC, isSuccess, multipackerSVC, orderSVC, shipmentSVC } from '..';
+import { CODE, host, recordCorvaneRequests } from '../__fixtures__/corvaneRequests';
 
-const CODE = 'DXB-CV1';
-const host = composeBaseUrl(deploymentSettings.corvaneServiceLabel);
-
-type Seen = { method: string; url: URL; raw: string; headers: Headers; body: unknown };
-
-/** Every request that reaches the stand-in, as sent. */
-const seen: Seen[] = [];
-beforeAll(() => {
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.startsWith(host)) return;
-    const text = await request.clone().text();
-    seen.push({
-      method: request.method,
-      url: new URL(request.url),
-      raw: request.url,
-      headers: request.headers,
-      body: text === '' ? undefined : JSON.parse(text),
-    });
-  });
-});
-afterAll(() => server.events.removeAllListeners());
-
-beforeEach(async () => {
-  seen.length = 0;
-  await AsyncStorage.setItem(
-    StorageKeys.activeFacility,
-    JSON.stringify({ warehouseCode: CODE, warehouseName: 'Dubai', warehouseType: 'corvane_v2' }),
-  );
-  await AsyncStorage.setItem(StorageKeys.xProject, 'PRJ-7');
-});
+const seen = recordCorvaneRequests();
 
 const wh = () => warehouseOf(CODE);
 /** A pending order assigned to the signed-in packer, so the multi-packer rules let it through. */

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React, { type ReactNode } from 'react';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
-import { StorageKeys } from '../../../core/storageKeys';
+import { storeFacility } from '../../../../jest/fixtures';
+import { watchRequests } from '../../../../jest/requests';
 import { multipackerSVC, type OrderRow } from '../../api';
 import {
   CorvaneProviders,
@@ -25,22 +25,10 @@ const [dubai, riyadh] = facilities; // Dubai works with packing sessions, Riyadh
 const detailsUrl = () => `${hosts.corvaneApi()}warehouse/details`;
 const jobStatusUrl = () => `${hosts.corvaneApi()}job/status`;
 
-const useFacility = (facility: { warehouseCode: string }) =>
-  AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(facility));
-
 const wrap =
   (Provider: React.ComponentType<{ children: ReactNode }>) =>
   ({ children }: { children: ReactNode }) =>
     <Provider>{children}</Provider>;
-
-/** Counts the requests of one address that reach the stand-in. */
-const countRequests = (url: string) => {
-  const seen = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (request.url === url) seen.count += 1;
-  });
-  return seen;
-};
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -78,7 +66,7 @@ describe('the line shares one state across its screens', () => {
     ({ orderNr, totalItemsCount } as OrderRow);
 
   it('sums the listed orders items, and takes values or updaters', async () => {
-    await useFacility(riyadh);
+    await storeFacility(riyadh);
     const { result } = renderHook(() => useOrderContext(), { wrapper: wrap(OrderProvider) });
     expect(result.current.itemsCount).toBe(0);
     act(() => result.current.setOrders([row('A', 3), row('B', 4)]));
@@ -90,7 +78,7 @@ describe('the line shares one state across its screens', () => {
   });
 
   it('raises and lowers one header-sheet flag that every reader sees', async () => {
-    await useFacility(riyadh);
+    await storeFacility(riyadh);
     const { result } = renderHook(
       () => ({
         a: useHeaderSheet(),
@@ -119,11 +107,11 @@ describe('SessionProvider', () => {
     renderHook(() => useSessionContext(), { wrapper: wrap(SessionProvider) });
 
   it('loads nothing until a screen asks, then keeps the answer whole', async () => {
-    await useFacility(dubai);
-    const requests = countRequests(jobStatusUrl());
+    await storeFacility(dubai);
+    const requests = watchRequests(url => url === jobStatusUrl()).seen;
     const { result } = renderSession();
     await act(() => delay(20));
-    expect(requests.count).toBe(0);
+    expect(requests).toHaveLength(0);
     expect(result.current.activeSessionOrders).toBeNull();
     expect(result.current.isActiveSessionLoading).toBe(false);
 
@@ -138,7 +126,7 @@ describe('SessionProvider', () => {
     });
     expect(result.current.isActiveSessionLoading).toBe(true);
     await act(() => done!);
-    expect(requests.count).toBe(1);
+    expect(requests).toHaveLength(1);
     expect(result.current.isActiveSessionLoading).toBe(false);
     expect(result.current.activeSessionOrders).toEqual({
       orders: [{ orderNr: 'CV-1' }],
@@ -155,7 +143,7 @@ describe('SessionProvider', () => {
     ['no network', () => HttpResponse.error()],
     ['an answer without an orders list', () => HttpResponse.json({ totalOrdersCount: 2 })],
   ])('after a session, %s reads as no session', async (_case, answer) => {
-    await useFacility(dubai);
+    await storeFacility(dubai);
     const { result } = renderSession();
     server.use(
       http.get(jobStatusUrl(), () => HttpResponse.json({ orders: [], totalOrdersCount: 1 }), {
@@ -172,7 +160,7 @@ describe('SessionProvider', () => {
   });
 
   it('reads the session the stand-in holds once one is started', async () => {
-    await useFacility(dubai);
+    await storeFacility(dubai);
     await multipackerSVC.startJob(2);
     const { result } = renderSession();
     await act(() => result.current.refetchSessionOrders());
@@ -181,7 +169,7 @@ describe('SessionProvider', () => {
   });
 
   it('keeps the latest load when an older answer arrives after it', async () => {
-    await useFacility(dubai);
+    await storeFacility(dubai);
     const { result } = renderSession();
     // The first load still shows the session; the second, started later, finds it closed.
     server.use(
@@ -219,7 +207,7 @@ describe('MultipackerProvider', () => {
     [dubai.warehouseCode, dubai, true],
     [riyadh.warehouseCode, riyadh, false],
   ])('loads the details of %s as soon as it exists', async (_code, facility, multiPacker) => {
-    await useFacility(facility);
+    await storeFacility(facility);
     const { result } = renderMultipacker();
     expect(result.current.loading).toBe(true);
     expect(result.current.isMultiPacker).toBeNull();
@@ -232,7 +220,7 @@ describe('MultipackerProvider', () => {
   });
 
   it('records a failed first load, keeps the flag unknown, and recovers on retry', async () => {
-    await useFacility(dubai);
+    await storeFacility(dubai);
     server.use(http.get(detailsUrl(), () => HttpResponse.error(), { once: true }));
     const { result } = renderMultipacker();
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -265,7 +253,7 @@ describe('MultipackerProvider', () => {
       () => HttpResponse.json({ warehouseName: 'Other', configuration: {} }),
     ],
   ])('after a success, %s keeps the known flag and name', async (_case, answer) => {
-    await useFacility(dubai);
+    await storeFacility(dubai);
     const { result } = renderMultipacker();
     await waitFor(() => expect(result.current.isMultiPacker).toBe(true));
     const { refetchWarehouse } = result.current;
@@ -282,7 +270,7 @@ describe('MultipackerProvider', () => {
   });
 
   it('keeps the latest load when an older answer arrives after it', async () => {
-    await useFacility(riyadh);
+    await storeFacility(riyadh);
     const { result } = renderMultipacker();
     await waitFor(() => expect(result.current.loading).toBe(false));
     server.use(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { server } from '../../../../stand-in/node';
+import { recordRequests } from '../../../../jest/requests';
 import { AnnouncementsScreen } from '../AnnouncementsScreen';
 
 const mockSetOptions = jest.fn();
@@ -9,11 +9,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 describe('AnnouncementsScreen', () => {
-  it('shows its empty state under the Corvane bar without asking any service', () => {
-    const requests: string[] = [];
-    const listener = ({ request }: { request: Request }) => requests.push(request.url);
-    server.events.on('request:start', listener);
+  const requests = recordRequests();
 
+  it('shows its empty state under the Corvane bar without asking any service', () => {
     render(<AnnouncementsScreen />);
 
     expect(screen.getByText('No Announcements')).toBeTruthy();
@@ -23,6 +21,5 @@ describe('AnnouncementsScreen', () => {
     expect(screen.getByText('Announcements')).toBeTruthy();
     expect(screen.queryByTestId('corvane.header.menuButton')).toBeNull();
     expect(requests).toEqual([]);
-    server.events.removeListener('request:start', listener);
   });
 });

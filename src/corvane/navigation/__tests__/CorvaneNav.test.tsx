@@ -1,18 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
+import { storeFacility } from '../../../../jest/fixtures';
+import { renderWithProviders } from '../../../../jest/render';
 import { CorvaneNavRoute } from '../../../core/routes';
-import { StorageKeys } from '../../../core/storageKeys';
-import { DrawerProvider, useDrawer } from '../../../screens/drawer/DrawerProvider';
+import { useDrawer } from '../../../screens/drawer/DrawerProvider';
 import { CorvaneNav } from '../CorvaneNav';
 
 // The update check has tests of its own; here it only shows where it is drawn.
@@ -32,14 +28,13 @@ function DrawerProbe() {
 }
 
 const renderLine = async () => {
-  await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(dubai));
-  render(
-    <NavigationContainer ref={navigation}>
-      <DrawerProvider>
-        <CorvaneNav />
-        <DrawerProbe />
-      </DrawerProvider>
-    </NavigationContainer>,
+  await storeFacility(dubai);
+  renderWithProviders(
+    <>
+      <CorvaneNav />
+      <DrawerProbe />
+    </>,
+    { navigation },
   );
   // The warehouse details load as the line opens.
   await screen.findByText(dubai.warehouseName);
@@ -141,14 +136,8 @@ describe('CorvaneNav', () => {
         once: true,
       }),
     );
-    await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(dubai));
-    render(
-      <NavigationContainer ref={navigation}>
-        <DrawerProvider>
-          <CorvaneNav />
-        </DrawerProvider>
-      </NavigationContainer>,
-    );
+    await storeFacility(dubai);
+    renderWithProviders(<CorvaneNav />, { navigation });
     expect(await screen.findByText('Failed to load warehouse details')).toBeTruthy();
     fireEvent.press(screen.getByTestId('corvane.warehouseBanner.retry'));
     await waitFor(() => expect(screen.queryByTestId('corvane.warehouseBanner.panel')).toBeNull());

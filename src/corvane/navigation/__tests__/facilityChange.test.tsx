@@ -1,22 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { facilities } from '../../../../stand-in/data/facilities';
-import { users } from '../../../../stand-in/data/users';
-import { setPartnerSession } from '../../../../stand-in/session';
+import { signInPartner, storeFacility } from '../../../../jest/fixtures';
+import { renderWithProviders } from '../../../../jest/render';
 import { AppNav } from '../../../app/AppNav';
-import { AppContextProvider, AuthContextProvider } from '../../../core/context';
-import { createQueryClient } from '../../../core/queryClient';
 import { QueryKeys } from '../../../core/queryKeys/corvane';
 import { CorvaneNavRoute, NavRoute } from '../../../core/routes';
 import { StorageKeys } from '../../../core/storageKeys';
-import { DrawerProvider } from '../../../screens/drawer/DrawerProvider';
 import { multipackerSVC, type OrderRow } from '../../api';
 import type {
   HeaderSheetContextValue,
@@ -29,10 +21,7 @@ import type {
 } from '../../context';
 
 // The login web view is a device service that is not used here.
-jest.mock('../../../platform/webView', () => ({
-  PlatformWebView: () => null,
-  resolveWebViewAddress: (uri: string) => uri,
-}));
+jest.mock('../../../platform/webView', () => require('../../../../jest/webViewMock'));
 jest.mock('../../../components/AppForceUpdateModal', () => ({ AppForceUpdateModal: () => null }));
 
 type LineState = {
@@ -74,22 +63,9 @@ const focusedRoot = () => {
 };
 
 it('builds the line anew for another facility of the same line, with nothing of the old one', async () => {
-  setPartnerSession({ username: users[0].username, email: users[0].email });
-  await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(dubai));
-  const queryClient = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
-  render(
-    <AppContextProvider>
-      <AuthContextProvider>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer ref={navigation}>
-            <DrawerProvider>
-              <AppNav />
-            </DrawerProvider>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </AuthContextProvider>
-    </AppContextProvider>,
-  );
+  signInPartner();
+  await storeFacility(dubai);
+  const { queryClient } = renderWithProviders(<AppNav />, { auth: true, navigation });
   await screen.findByText(dubai.warehouseName);
   await waitFor(() => expect(line().multipacker.isMultiPacker).toBe(true));
 

@@ -1,12 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { renderWithProviders } from '../../../../jest/render';
 import { HeaderSheetProvider, useHeaderSheet } from '../../context/HeaderSheetProvider';
 import { CommonHeader } from '../CommonHeader';
 
@@ -38,15 +35,14 @@ function Placed() {
 }
 
 const renderStack = () => {
-  render(
+  renderWithProviders(
     <HeaderSheetProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Placed" component={Placed} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Placed" component={Placed} />
+      </Stack.Navigator>
     </HeaderSheetProvider>,
+    { navigation },
   );
   act(() => navigation.navigate('Placed'));
 };

@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppContext, AuthContext, initState, type AuthContextValue } from '../../../core/context';
 import type { PartnerUser } from '../../../core/api/types';
+import { renderWithProviders } from '../../../../jest/render';
 import { AccountSettings } from '../AccountSettings';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 const renderAccount = (plUser: PartnerUser | null, signOut = async () => {}) => {
   const setPLUser = jest.fn();
-  render(
-    <AppContext.Provider value={{ ...initState, plUser, setPLUser }}>
-      <AuthContext.Provider value={{ signOut } as unknown as AuthContextValue}>
-        <AccountSettings />
-      </AuthContext.Provider>
-    </AppContext.Provider>,
-  );
+  renderWithProviders(<AccountSettings />, { app: { plUser, setPLUser }, auth: { signOut } });
   return { setPLUser };
 };
 

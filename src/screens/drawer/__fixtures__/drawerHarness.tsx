@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { users } from '../../../../stand-in/data/users';
+import { windowMetrics } from '../../../../jest/render';
 import type { Facility } from '../../../core/api/types';
 import { AppContext, initState } from '../../../core/context';
 import { CorvaneNavRoute, NavRoute, PalloraNavRoute } from '../../../core/routes';
@@ -121,12 +122,7 @@ function App({ facility: initial }: { facility: Facility | null }) {
 
 export const renderDrawer = (facility: Facility | null) =>
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={windowMetrics}>
       <App facility={facility} />
     </SafeAreaProvider>,
   );

@@ -1,34 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppContext, AppContextProvider, AuthContextProvider } from '../../../core/context';
+import type { AppContextValue } from '../../../core/context';
 import type { AuthCallbackParams } from '../../../core/routes';
 import { users } from '../../../../stand-in/data/users';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { store } from '../../../../stand-in/store';
+import { renderWithProviders } from '../../../../jest/render';
+import { recordRequests } from '../../../../jest/requests';
 import { AuthCallback } from '../AuthCallback';
 
-jest.mock('../../../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        entries.set(key, value);
-      },
-      removeItem: async (key: string) => {
-        entries.delete(key);
-      },
-      clear: async () => entries.clear(),
-    },
-  };
-});
+jest.mock('../../../platform/secureStore', () => require('../../../../jest/secureStoreMock'));
 
 const user = users[0];
 const fullLink: AuthCallbackParams = {
@@ -39,48 +26,33 @@ const fullLink: AuthCallbackParams = {
   code_verifier: 'cv-1',
 };
 
-function AppProbe() {
-  const { plUser, initialising } = useContext(AppContext);
-  return (
-    <Text testID="probe">{JSON.stringify({ user: plUser?.email ?? null, initialising })}</Text>
-  );
-}
-const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+let appState: () => AppContextValue;
+const probe = () => {
+  const { plUser, initialising } = appState();
+  return { user: plUser?.email ?? null, initialising };
+};
 
 const Stack = createNativeStackNavigator();
 const Placeholder = ({ route }: { route: { name: string } }) => (
   <Text testID="current">{route.name}</Text>
 );
 
-const renderCallback = (params: AuthCallbackParams) =>
-  render(
-    <AppContextProvider>
-      <AuthContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="AuthCallback" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LoginScreen" component={Placeholder} />
-            <Stack.Screen name="AuthCallback" component={AuthCallback} initialParams={params} />
-            <Stack.Screen name="WarehouseSettingsScreen" component={Placeholder} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AppProbe />
-      </AuthContextProvider>
-    </AppContextProvider>,
-  );
+const renderCallback = (params: AuthCallbackParams) => {
+  appState = renderWithProviders(
+    <Stack.Navigator initialRouteName="AuthCallback" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoginScreen" component={Placeholder} />
+      <Stack.Screen name="AuthCallback" component={AuthCallback} initialParams={params} />
+      <Stack.Screen name="WarehouseSettingsScreen" component={Placeholder} />
+    </Stack.Navigator>,
+    { auth: true },
+  ).appState;
+};
 
-const requests: { path: string; body: unknown }[] = [];
+const requests = recordRequests();
 beforeEach(() => {
-  requests.length = 0;
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  server.events.on('request:start', async ({ request }) => {
-    const body = request.method === 'POST' ? await request.clone().json() : undefined;
-    requests.push({ path: `${request.method} ${new URL(request.url).pathname}`, body });
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const paths = () => requests.map(request => request.path);
 
@@ -112,16 +84,14 @@ describe('AuthCallback', () => {
     expect(screen.getByText('Authentication in progress')).toBeOnTheScreen();
     expect(await screen.findByTestId('current')).toHaveTextContent('WarehouseSettingsScreen');
     expect(probe()).toEqual({ user: user.email, initialising: false });
-    expect(requests[0]).toEqual({
-      path: 'POST /public/user/session/create',
-      body: {
-        userCode: user.userCode,
-        accessToken: 'access-1',
-        clientCode: '00000000-0000-4000-8000-000000000002',
-        code_verifier: 'cv-1',
-        pkce_key: 'pk-1',
-        projectCode: user.projectCode,
-      },
+    expect(requests[0].path).toBe('POST /public/user/session/create');
+    expect(requests[0].body).toEqual({
+      userCode: user.userCode,
+      accessToken: 'access-1',
+      clientCode: '00000000-0000-4000-8000-000000000002',
+      code_verifier: 'cv-1',
+      pkce_key: 'pk-1',
+      projectCode: user.projectCode,
     });
     expect(paths().at(-1)).toBe('GET /whoami');
     expect(await AsyncStorage.getItem('xProject')).toBe(user.projectCode);

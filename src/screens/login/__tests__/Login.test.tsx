@@ -1,42 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React, { useContext } from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppContext, AppContextProvider, AuthContextProvider } from '../../../core/context';
+import type { AppContextValue } from '../../../core/context';
 import { users } from '../../../../stand-in/data/users';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { store } from '../../../../stand-in/store';
-import type { WebViewAdapterProps } from '../../../platform/types';
+import { renderWithProviders } from '../../../../jest/render';
+import { recordRequests } from '../../../../jest/requests';
+import { webViews } from '../../../../jest/webViewMock';
 import { Init } from '../Init';
 import { Login } from '../Login';
 
-jest.mock('../../../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => entries.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        entries.set(key, value);
-      },
-      removeItem: async (key: string) => {
-        entries.delete(key);
-      },
-      clear: async () => entries.clear(),
-    },
-  };
-});
-const webViews: WebViewAdapterProps[] = [];
-jest.mock('../../../platform/webView', () => ({
-  PlatformWebView: (props: WebViewAdapterProps) => {
-    webViews.push(props);
-    return null;
-  },
-  resolveWebViewAddress: (uri: string) => uri,
-}));
+jest.mock('../../../platform/secureStore', () => require('../../../../jest/secureStoreMock'));
+jest.mock('../../../platform/webView', () => require('../../../../jest/webViewMock'));
 
 const facility = {
   warehouseCode: 'DXB-PL1',
@@ -51,45 +30,30 @@ const storedBefore: [string, string][] = [
   ['USER_LANGUAGE_PICKED', 'ar'],
 ];
 
-// Shows the app state the check writes, beside the screen under test.
-function AppProbe() {
-  const { plUser, activeFacility, initialising } = useContext(AppContext);
-  return (
-    <Text testID="probe">
-      {JSON.stringify({
-        user: plUser?.email ?? null,
-        facility: activeFacility?.warehouseCode ?? null,
-        initialising,
-      })}
-    </Text>
-  );
-}
-const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+// The app state the check writes.
+let appState: () => AppContextValue;
+const probe = () => {
+  const { plUser, activeFacility, initialising } = appState();
+  return {
+    user: plUser?.email ?? null,
+    facility: activeFacility?.warehouseCode ?? null,
+    initialising,
+  };
+};
 
 const Stack = createNativeStackNavigator();
-const renderScreen = (Screen: React.ComponentType) =>
-  render(
-    <AppContextProvider>
-      <AuthContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Screen" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AppProbe />
-      </AuthContextProvider>
-    </AppContextProvider>,
-  );
+const renderScreen = (Screen: React.ComponentType) => {
+  appState = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Screen" component={Screen} />
+    </Stack.Navigator>,
+    { auth: true },
+  ).appState;
+};
 
-const requests: string[] = [];
-beforeEach(async () => {
-  requests.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  await AsyncStorage.multiSet(storedBefore);
-});
-afterEach(() => server.events.removeAllListeners());
+const seen = recordRequests();
+const requests = () => seen.map(request => request.path);
+beforeEach(() => AsyncStorage.multiSet(storedBefore));
 
 const whoamiFails = (reply: () => Response) =>
   server.use(http.get(`${hosts.partnerAuth()}whoami`, reply));
@@ -108,7 +72,7 @@ describe('Login start-up check', () => {
     await waitFor(() =>
       expect(probe()).toEqual({ user: users[0].email, facility: 'DXB-PL1', initialising: false }),
     );
-    expect(requests).not.toContain('GET /public/logout');
+    expect(requests()).not.toContain('GET /public/logout');
     expect(await AsyncStorage.multiGet(storedBefore.map(([key]) => key))).toEqual(storedBefore);
   });
 
@@ -138,9 +102,9 @@ describe('Login start-up check', () => {
     renderScreen(Login);
 
     expect(await screen.findByTestId('welcome.login.button')).toBeOnTheScreen();
-    await waitFor(() => expect(requests).toContain('GET /public/logout'));
+    await waitFor(() => expect(requests()).toContain('GET /public/logout'));
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
-    expect(requests).toContain('POST /user/logout');
+    expect(requests()).toContain('POST /user/logout');
     expect(probe()).toEqual({ user: null, facility: null, initialising: false });
   });
 
@@ -150,7 +114,7 @@ describe('Login start-up check', () => {
 
     expect(await screen.findByTestId('login.sessionCheck.retry')).toBeOnTheScreen();
     expect(screen.queryByTestId('welcome')).not.toBeOnTheScreen();
-    expect(requests).not.toContain('GET /public/logout');
+    expect(requests()).not.toContain('GET /public/logout');
     expect(await AsyncStorage.multiGet(storedBefore.map(([key]) => key))).toEqual(storedBefore);
     expect(probe()).toEqual({ user: null, facility: null, initialising: false });
 
@@ -199,7 +163,7 @@ describe('Init', () => {
     renderScreen(Init);
 
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
-    expect(requests.filter(request => request.includes('logout'))).toEqual([]);
+    expect(requests().filter(request => request.includes('logout'))).toEqual([]);
     expect(probe()).toMatchObject({ user: null, initialising: false });
   });
 

@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthContext, type AuthContextValue } from '../../../core/context';
-import type { WebViewAdapterProps } from '../../../platform/types';
+import { renderWithProviders } from '../../../../jest/render';
+import { webViews as mounted } from '../../../../jest/webViewMock';
 import { WebViewLoginScreen } from '../WebViewLoginScreen';
 
 // The platform web view is replaced by a recorder of the props the screen gives it.
-const mounted: WebViewAdapterProps[] = [];
-jest.mock('../../../platform/webView', () => ({
-  PlatformWebView: (props: WebViewAdapterProps) => {
-    mounted.push(props);
-    return null;
-  },
-  resolveWebViewAddress: (uri: string) => uri,
-}));
+jest.mock('../../../platform/webView', () => require('../../../../jest/webViewMock'));
 const webView = () => mounted[mounted.length - 1];
 
 const LOGIN_PAGE =
@@ -30,15 +22,12 @@ const renderScreen = () => {
   const setAuthError = jest.fn();
   const onBack = jest.fn();
   const Screen = () => <WebViewLoginScreen onBack={onBack} />;
-  render(
-    <AuthContext.Provider value={{ setAuthError } as unknown as AuthContextValue}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LoginScreen" component={Screen} />
-          <Stack.Screen name="AuthCallback" component={CallbackProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoginScreen" component={Screen} />
+      <Stack.Screen name="AuthCallback" component={CallbackProbe} />
+    </Stack.Navigator>,
+    { auth: { setAuthError } },
   );
   return { setAuthError, onBack };
 };

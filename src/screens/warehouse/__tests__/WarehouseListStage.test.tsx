@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { AppContext, initState, type AppContextValue } from '../../../core/context';
+import type { AppContextValue } from '../../../core/context';
 import { NavRoute } from '../../../core/routes';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
+import { renderWithProviders } from '../../../../jest/render';
 import { WarehouseListStage } from '../WarehouseListStage';
 
 const mockNavigation = {
@@ -27,24 +28,15 @@ const listUrl = `${hosts.corvaneApi()}warehouse/list`;
 const renderStage = (app: Partial<AppContextValue> = {}, routeNames: string[] = []) => {
   mockNavigation.getState.mockReturnValue({ routeNames });
   const setActiveFacility = jest.fn();
+  // A client without the app's failure toasts: the screen says why by itself.
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   queryClient.setQueryData(['corvane-orders'], ['from the old facility']);
-  render(
-    <QueryClientProvider client={queryClient}>
-      <AppContext.Provider
-        value={{
-          ...initState,
-          plUser: { username: 'amal', email: 'amal@shop.test' },
-          setActiveFacility,
-          ...app,
-        }}
-      >
-        <WarehouseListStage />
-      </AppContext.Provider>
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<WarehouseListStage />, {
+    queryClient,
+    app: { plUser: { username: 'amal', email: 'amal@shop.test' }, setActiveFacility, ...app },
+  });
   return { setActiveFacility, queryClient };
 };
 

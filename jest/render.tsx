@@ -1,0 +1,89 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import React, { useContext, type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import {
+  AppContext,
+  AppContextProvider,
+  AuthContext,
+  AuthContextProvider,
+  initState,
+  type AppContextValue,
+  type AuthContextValue,
+} from '../src/core/context';
+import { createQueryClient } from '../src/core/queryClient';
+import { DrawerProvider } from '../src/screens/drawer/DrawerProvider';
+
+/** The app's query client (its failure toasts included), without retries or collection. */
+export const testQueryClient = (): QueryClient =>
+  createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+
+// A phone-sized window without notches, so that insets are known from the first drawing.
+export const windowMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type ProvidersOptions = {
+  /** Fixed app state over `initState`, in place of the app's own provider. */
+  app?: Partial<AppContextValue>;
+  /**
+   * `true` mounts the app's identity provider, which checks the stored session as it mounts;
+   * an object is a fixed identity state. Without it there is none, as for most screens.
+   */
+  auth?: true | Partial<AuthContextValue>;
+  /** Defaults to a fresh `testQueryClient()`, returned by the render. */
+  queryClient?: QueryClient;
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>;
+};
+
+/**
+ * Renders `ui` inside the app's stack as App draws it: app and identity state, query client,
+ * navigation container, side-menu state and the toast host. The i18n tables need no provider:
+ * texts are English until a test picks another language. `appState()` is the app state as last
+ * drawn.
+ */
+export const renderWithProviders = (ui: ReactElement, options: ProvidersOptions = {}) => {
+  const queryClient = options.queryClient ?? testQueryClient();
+  const { app, auth, navigation } = options;
+
+  let seen: AppContextValue = initState;
+  function AppStateProbe() {
+    seen = useContext(AppContext);
+    return null;
+  }
+
+  let tree: ReactNode = (
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigation}>
+        <DrawerProvider>{ui}</DrawerProvider>
+      </NavigationContainer>
+      <AppStateProbe />
+    </QueryClientProvider>
+  );
+  if (auth === true) tree = <AuthContextProvider>{tree}</AuthContextProvider>;
+  else if (auth) {
+    // A test names only the parts of the identity state its screen reads.
+    const value = auth as AuthContextValue;
+    tree = <AuthContext.Provider value={value}>{tree}</AuthContext.Provider>;
+  }
+  tree = app ? (
+    <AppContext.Provider value={{ ...initState, ...app }}>{tree}</AppContext.Provider>
+  ) : (
+    <AppContextProvider>{tree}</AppContextProvider>
+  );
+
+  const result = render(
+    <SafeAreaProvider initialMetrics={windowMetrics}>
+      {tree}
+      <Toast />
+    </SafeAreaProvider>,
+  );
+  return { ...result, queryClient, appState: () => seen };
+};
