@@ -15,7 +15,7 @@ import { linking } from './linking';
 export default function App() {
   useEffect(() => {
     // Not awaited: the screens read the language as it becomes active.
-    setI18nConfig();
+    setI18nConfig().catch(error => console.warn('Language set-up failed', error));
   }, []);
 
   return (

@@ -26,10 +26,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // query parameters of the callback become its route parameters.
   getStateFromPath: (path, options) =>
     isCallbackPath(path) ? getStateFromPath(path, options) : undefined,
-  // The browser's address names no other screen either.
+  // The browser's address names no other screen either, and the callback's address drops its
+  // query so the tokens it carried do not stay in the address bar and history.
   getPathFromState: (state, options) => {
     const path = getPathFromState(state, options);
-    return isCallbackPath(path) ? path : '/';
+    return isCallbackPath(path) ? `/${CALLBACK_PATH}` : '/';
   },
 };
 

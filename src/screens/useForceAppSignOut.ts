@@ -34,8 +34,13 @@ const clearDeviceState = async (): Promise<unknown> => {
  * which takes the root back to the login screens. The local part always completes, so a failure
  * never leaves the user inside an app whose store is half emptied; it is reported as a toast.
  */
+export type SignOutOptions = {
+  /** The partner-auth already said there is no session: its logout may fail without a word. */
+  sessionGone?: boolean;
+};
+
 export function useForceAppSignOut(): {
-  forceAppSignOut: () => Promise<void>;
+  forceAppSignOut: (options?: SignOutOptions) => Promise<void>;
   signingOut: boolean;
 } {
   const { setPLUser, setActiveFacility } = useContext(AppContext);
@@ -43,29 +48,36 @@ export function useForceAppSignOut(): {
   // A second press runs the sequence again; the flag stays up until every run has ended.
   const [runs, setRuns] = useState(0);
 
-  const forceAppSignOut = useCallback(async () => {
-    setRuns(count => count + 1);
-    let failure: unknown;
-    try {
-      await signOut();
-    } catch (error) {
-      console.warn('Identity sign-out failed', (error as Error)?.message);
-    }
-    try {
-      const result = await api.LoginApi.logout();
-      if (!isAnswer(result)) failure = result;
-    } catch (error) {
-      failure = error;
-    }
-    const storeFailure = await clearDeviceState();
-    setPLUser(null);
-    setActiveFacility(null);
-    failure ??= storeFailure;
-    if (failure !== undefined) {
-      Toast.show({ type: 'error', text1: presentableError(failure) });
-    }
-    setRuns(count => count - 1);
-  }, [signOut, setPLUser, setActiveFacility]);
+  const forceAppSignOut = useCallback(
+    async ({ sessionGone = false }: SignOutOptions = {}) => {
+      setRuns(count => count + 1);
+      let failure: unknown;
+      try {
+        await signOut();
+      } catch (error) {
+        console.warn('Identity sign-out failed', (error as Error)?.message);
+      }
+      try {
+        const result = await api.LoginApi.logout();
+        if (!isAnswer(result)) failure = result;
+      } catch (error) {
+        failure = error;
+      }
+      if (sessionGone && failure !== undefined) {
+        console.warn('Partner-auth logout without a session', presentableError(failure));
+        failure = undefined;
+      }
+      const storeFailure = await clearDeviceState();
+      setPLUser(null);
+      setActiveFacility(null);
+      failure ??= storeFailure;
+      if (failure !== undefined) {
+        Toast.show({ type: 'error', text1: presentableError(failure) });
+      }
+      setRuns(count => count - 1);
+    },
+    [signOut, setPLUser, setActiveFacility],
+  );
 
   return { forceAppSignOut, signingOut: runs > 0 };
 }

@@ -33,6 +33,12 @@ describe('deep links', () => {
     },
   );
 
+  it('keeps the callback tokens out of the address it shows', () => {
+    const state = parse('auth/callback?token=t1&user=USR-1001&code_verifier=v');
+    const options = linking.config as Parameters<NonNullable<typeof linking.getPathFromState>>[1];
+    expect(linking.getPathFromState!(state!, options)).toBe('/auth/callback');
+  });
+
   it('takes the app scheme as its prefix', () => {
     expect(linking.prefixes).toContain('tarvocv://');
   });

@@ -5,6 +5,7 @@ import type {
   PackingProgress,
   PackShipmentRequest,
   PartiallyPackedPicklistsReply,
+  ScannedItem,
 } from './types';
 
 /** Packing by picklist. Each operation is one request. */
@@ -15,17 +16,24 @@ export const pack = (client: AxiosInstance) => ({
   getPicklistProgress: (picklist_nr: string): Promise<AxiosResponse<PackingProgress>> =>
     client.get('/pack/picklist-progress', { params: { picklist_nr } }),
 
-  createShipment: (request: PackShipmentRequest): Promise<AxiosResponse<MessageReply>> =>
-    client.post('/pack/create-shipment', {
-      awbNr: request.awbNr,
-      orderNr: request.orderNr,
-      picklistNr: request.picklistNr,
+  createShipment: (
+    awbNr: string,
+    orderNr: string,
+    picklistNr: string,
+    scannedItems: ScannedItem[],
+  ): Promise<AxiosResponse<MessageReply>> => {
+    const body: PackShipmentRequest = {
+      awbNr,
+      orderNr,
+      picklistNr,
       // "No serial number" goes out in one form only.
-      scannedItems: request.scannedItems.map(item => ({
+      scannedItems: scannedItems.map(item => ({
         pbarcodeCanonical: item.pbarcodeCanonical,
         serialNumber: item.serialNumber || null,
       })),
-    }),
+    };
+    return client.post('/pack/create-shipment', body);
+  },
 
   getOrderByBarcode: (
     picklist_nr: string,

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type {
   ActivePicklistsReply,
   AddPendingPicklistReply,
-  IncidentReportInput,
+  IncidentReport,
   PendingPicklistRequest,
   PendingPicklistsReply,
   PickItemRequest,
@@ -11,12 +11,12 @@ import type {
   RemoteAppConfig,
 } from './types';
 
-const pendingPicklist = (request: PendingPicklistRequest): PendingPicklistRequest => ({
-  collectionAt: request.collectionAt,
-  orderCapacity: request.orderCapacity,
-  orderType: request.orderType,
-  mpCode: request.mpCode,
-});
+const pendingPicklist = (
+  collectionAt: string,
+  orderCapacity: number,
+  orderType: string,
+  mpCode: string,
+): PendingPicklistRequest => ({ collectionAt, orderCapacity, orderType, mpCode });
 
 /** Picking and the app-wide forced-update check. Each operation is one request. */
 export const pick = (client: AxiosInstance) => ({
@@ -30,35 +30,53 @@ export const pick = (client: AxiosInstance) => ({
     client.get('/mobile-pick/picklist-details', { params: { picklist_nr } }),
 
   addPendingPicklist: (
-    request: PendingPicklistRequest,
+    collectionAt: string,
+    orderCapacity: number,
+    orderType: string,
+    mpCode: string,
   ): Promise<AxiosResponse<AddPendingPicklistReply>> =>
-    client.post('/mobile-pick/add-pending-picklist', pendingPicklist(request)),
+    client.post(
+      '/mobile-pick/add-pending-picklist',
+      pendingPicklist(collectionAt, orderCapacity, orderType, mpCode),
+    ),
 
   addActivePicklist: (picklistNr: string): Promise<AxiosResponse<unknown>> =>
     client.post('/mobile-pick/add-active-picklist', { picklistNr }),
 
-  pickItem: (request: PickItemRequest): Promise<AxiosResponse<unknown>> =>
-    client.post('/mobile-pick/pick-item', {
-      picklistNr: request.picklistNr,
-      pbarcodeCanonical: request.pbarcodeCanonical,
+  pickItem: (
+    picklistNr: string,
+    pbarcodeCanonical: string,
+    qty: number,
+    locationCode: string,
+  ): Promise<AxiosResponse<unknown>> => {
+    const body: PickItemRequest = {
+      picklistNr,
+      pbarcodeCanonical,
       // A quantity typed into a field must still reach the server as a number.
-      qty: Number(request.qty),
-      locationCode: request.locationCode,
-    }),
+      qty: Number(qty),
+      locationCode,
+    };
+    return client.post('/mobile-pick/pick-item', body);
+  },
 
-  markMissing: (report: IncidentReportInput): Promise<AxiosResponse<unknown>> =>
-    client.post(
-      '/pick/report-incident',
-      {
-        picklistNr: report.picklistNr,
-        pbarcodeCanonical: report.pbarcodeCanonical,
-        qty: Number(report.qty),
-        locationCode: report.locationCode,
-        incidentReason: report.incidentReason,
-        damagedLocationCode: report.damagedLocationCode || null,
-      },
-      { params: { platform: 'mobile' } },
-    ),
+  markMissing: (
+    picklistNr: string,
+    pbarcodeCanonical: string,
+    qty: number,
+    locationCode: string,
+    incidentReason: string,
+    damagedLocationCode?: string | null,
+  ): Promise<AxiosResponse<unknown>> => {
+    const body: IncidentReport = {
+      picklistNr,
+      pbarcodeCanonical,
+      qty: Number(qty),
+      locationCode,
+      incidentReason,
+      damagedLocationCode: damagedLocationCode || null,
+    };
+    return client.post('/pick/report-incident', body, { params: { platform: 'mobile' } });
+  },
 
   getPendingPicklists: (): Promise<AxiosResponse<PendingPicklistsReply>> =>
     client.get('/pick/pending-picklists'),
@@ -66,8 +84,16 @@ export const pick = (client: AxiosInstance) => ({
   getActivePicklists: (): Promise<AxiosResponse<ActivePicklistsReply>> =>
     client.get('/pick/active-picklists'),
 
-  activatePicklist: (request: PendingPicklistRequest): Promise<AxiosResponse<unknown>> =>
-    client.post('/pick/activate-picklist', pendingPicklist(request)),
+  activatePicklist: (
+    collectionAt: string,
+    orderCapacity: number,
+    orderType: string,
+    mpCode: string,
+  ): Promise<AxiosResponse<unknown>> =>
+    client.post(
+      '/pick/activate-picklist',
+      pendingPicklist(collectionAt, orderCapacity, orderType, mpCode),
+    ),
 });
 
 export type PickService = ReturnType<typeof pick>;

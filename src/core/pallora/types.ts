@@ -27,11 +27,6 @@ export type IncidentReport = PickItemRequest & {
   damagedLocationCode: string | null;
 };
 
-/** What `markMissing` takes: an empty or absent damaged location goes out as null. */
-export type IncidentReportInput = Omit<IncidentReport, 'damagedLocationCode'> & {
-  damagedLocationCode?: string | null;
-};
-
 export type ScannedItem = { pbarcodeCanonical: string; serialNumber: string | null };
 
 export type PackShipmentRequest = {

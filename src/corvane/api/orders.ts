@@ -116,8 +116,11 @@ export type PendingItem = {
   imageKey?: string;
   size?: string | null;
   esd?: Timestamp;
-  /** null: no serial number needed; any other value (the empty text too) makes one mandatory. */
-  serialPattern: string | null;
+  /**
+   * null: no serial number needed; any other value (the empty text too) makes one mandatory, and
+   * so does a pattern that is missing from the answer.
+   */
+  serialPattern?: string | null;
   price?: number | string | null;
   currencyCode?: string;
 };
@@ -175,9 +178,9 @@ export const orderNrOf = (value: NextOrderReply | undefined): string => {
   return '';
 };
 
-/** True when a pending item needs a serial number; only null means none. */
+/** True when a pending item needs a serial number; only an explicit null means none. */
 export const needsSerialNumber = (item: Pick<PendingItem, 'serialPattern'>): boolean =>
-  item.serialPattern !== null && item.serialPattern !== undefined;
+  item.serialPattern !== null;
 
 const LOCAL_KEY = /^item-\d+$/;
 
@@ -209,10 +212,6 @@ export const canMarkOutOfStock = (item: {
   shipRequestNr?: string | null;
 }): boolean => item.status === 'pending' && canShipItem(item);
 
-/** Why an item was cancelled: its reason in words, "Lost" for a lost item without one. */
-export const cancellationText = (
-  item: Pick<OrderItem, 'status' | 'cancellationReason'>,
-): string => {
-  if (item.cancellationReason) return formatWithSpaces(item.cancellationReason);
-  return item.status === 'lost' ? 'Lost' : '';
-};
+/** Why an item was cancelled: its reason in words; an item without a reason was lost. */
+export const cancellationText = (item: Pick<OrderItem, 'cancellationReason'>): string =>
+  item.cancellationReason ? formatWithSpaces(item.cancellationReason) : 'Lost';

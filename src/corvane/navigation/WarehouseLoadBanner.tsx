@@ -14,7 +14,7 @@ export function WarehouseLoadBanner() {
   if (!error || isMultiPacker !== null) return null;
   return (
     <View style={styles.banner} accessibilityRole="alert" testID="corvane.warehouseBanner.panel">
-      <Text style={styles.text}>{error}</Text>
+      <Text style={styles.text}>{t('corvane.warehouse-details-failed')}</Text>
       <Button
         variant="none"
         onPress={() => refetchWarehouse()}

@@ -6,11 +6,12 @@ import { Button } from '../../components/Button';
 import { presentableError } from '../../core/presentableError';
 import { t } from '../../i18n';
 import theme from '../../theme';
-import type { DeliveryAssociate } from '../api';
+import { listOf, type DeliveryAssociate } from '../api';
 import { buildChatLink, buildDialLink } from './drivers';
 
 export type DriverInfoProps = {
-  drivers: DeliveryAssociate[];
+  /** At least one driver is expected; none (or no list at all) shows the empty state. */
+  drivers: DeliveryAssociate[] | null | undefined;
   onClose: () => void;
 };
 
@@ -73,7 +74,8 @@ function InfoRow({ label, value, testID }: { label: string; value?: string; test
 }
 
 // The sheet's content: the drivers one at a time, with chat and call for the one selected.
-export function DriverInfo({ drivers, onClose }: DriverInfoProps) {
+export function DriverInfo({ drivers: given, onClose }: DriverInfoProps) {
+  const drivers = listOf(given);
   const [selected, setSelected] = useState(0);
   // The list may arrive empty or shrink while the sheet is open; never read past its end.
   const shown = Math.min(selected, drivers.length - 1);
@@ -195,7 +197,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.border.avg,
+    backgroundColor: theme.colors.button.ash,
   },
   closeMark: { fontSize: 14, color: theme.colors.body.grey },
   tabs: { flexGrow: 0 },

@@ -1,4 +1,5 @@
 // The ESD countdown: time left to a target (or since it passed), its text and its colours.
+import { parseUtc } from '../utils/dates';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -16,8 +17,7 @@ export const targetInstant = (target: TimerTarget | null | undefined): number | 
   let instant: number;
   if (target instanceof Date) instant = target.getTime();
   else if (typeof target === 'string' && target.trim() !== '') {
-    const text = target.endsWith('Z') ? target : `${target}Z`;
-    instant = new Date(text).getTime();
+    instant = parseUtc(target).getTime();
   } else return null;
   return Number.isFinite(instant) ? instant : null;
 };

@@ -131,6 +131,7 @@ const ar: TranslationTable & ArabicOnly = {
     'item-marked-as-missing-successfully': 'تم تحديد المنتج كمفقود بنجاح',
   },
   corvane: {
+    'warehouse-details-failed': 'تعذّر تحميل تفاصيل المستودع',
     'mark-shipment-damaged': 'تحديد الشحنة كتالفة',
     'confirm-mark-shipment-damaged':
       'هل أنت متأكد من أنك تريد تحديد الشحنة {{shipmentAwb}} كتالفة؟',

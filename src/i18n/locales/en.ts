@@ -127,6 +127,7 @@ const en = {
     'item-marked-as-missing-successfully': 'Item marked as missing successfully',
   },
   corvane: {
+    'warehouse-details-failed': 'Failed to load warehouse details',
     'mark-shipment-damaged': 'Mark shipment damaged',
     'confirm-mark-shipment-damaged':
       'Are you sure you want to mark this shipment {{shipmentAwb}} as damaged?',

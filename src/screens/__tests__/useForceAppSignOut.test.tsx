@@ -125,6 +125,23 @@ describe('forceAppSignOut', () => {
     },
   );
 
+  it('stays quiet about a refused logout when the partner-auth already said there is no session', async () => {
+    server.use(
+      http.get(`${hosts.partnerAuth()}public/logout`, () =>
+        HttpResponse.json({ detail: 'No session' }, { status: 401 }),
+      ),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const show = jest.spyOn(Toast, 'show');
+    const { hook, setPLUser, steps } = setUp(async () => {});
+
+    await act(() => hook.result.current.forceAppSignOut({ sessionGone: true }));
+
+    expect(steps).toContain('clear');
+    expect(setPLUser).toHaveBeenCalledWith(null);
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it('clears the user and facility even when the store refuses to be emptied', async () => {
     const show = jest.spyOn(Toast, 'show');
     const { hook, setPLUser, setActiveFacility } = setUp(async () => {});

@@ -35,7 +35,7 @@ export function AccountSettings() {
       </View>
       <View style={styles.footer}>
         <Button
-          onPress={forceAppSignOut}
+          onPress={() => forceAppSignOut()}
           style={styles.logout}
           accessibilityRole="button"
           testID="accountSettings.footer.logout"

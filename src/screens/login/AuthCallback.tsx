@@ -15,18 +15,26 @@ import { t } from '../../i18n';
 import { LoginFailureView } from './LoginFailureView';
 import { identityClientCode } from './loginPageAddress';
 import { describeError, reducedSignOut } from './reducedSignOut';
-import { judgeWhoAmI } from './whoamiResult';
+import { failureDetail, judgeWhoAmI } from './whoamiResult';
 
 export const MISSING_PARAMETERS = 'Missing required parameters';
 
+// A link's query may repeat a key (a list) or name one without a value (null): the first text
+// of each counts, as it does for the web view's callback.
+const firstText = (value: unknown): string | undefined => {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+};
+
 /** The identity session request of a callback; values the link did not carry are left out. */
-export const sessionParamsOf = ({
-  token,
-  user,
-  pkce_key,
-  code_verifier,
-  project,
-}: AuthCallbackParams): CreateSessionParams => {
+export const sessionParamsOf = (link: {
+  [key in keyof AuthCallbackParams]?: unknown;
+}): CreateSessionParams => {
+  const token = firstText(link.token);
+  const user = firstText(link.user);
+  const pkce_key = firstText(link.pkce_key);
+  const code_verifier = firstText(link.code_verifier);
+  const project = firstText(link.project);
   if (!token || !user) throw new Error(MISSING_PARAMETERS);
   return {
     userCode: user,
@@ -69,7 +77,7 @@ export function AuthCallback() {
       } else {
         // No answer: the session just created stays; the user may try again.
         setInitialising(false);
-        setFailure(verdict.failure ? presentableError(verdict.failure) : '');
+        setFailure(failureDetail(verdict.failure));
       }
     } catch (error) {
       console.error('checkWhoAmI err', describeError(error));

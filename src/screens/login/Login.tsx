@@ -24,10 +24,13 @@ export function Login() {
   const [mode, setMode] = useState<LoginMode>(LoginMode.Welcome);
 
   // The sign-out is started, not waited for: the welcome shows while it runs.
+  const signOutNoSession = useCallback(() => {
+    forceAppSignOut({ sessionGone: true });
+  }, [forceAppSignOut]);
   const signOut = useCallback(() => {
     forceAppSignOut();
   }, [forceAppSignOut]);
-  const check = useSessionCheck({ onNoSession: signOut, onThrow: signOut });
+  const check = useSessionCheck({ onNoSession: signOutNoSession, onThrow: signOut });
 
   if (check.status === 'failed') {
     return (

@@ -1,9 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import api from '../../core/api';
 import { AppContext } from '../../core/context';
-import { presentableError } from '../../core/presentableError';
 import { describeError } from './reducedSignOut';
-import { judgeWhoAmI, readStoredFacility } from './whoamiResult';
+import { failureDetail, judgeWhoAmI, readStoredFacility } from './whoamiResult';
 
 export type SessionCheckStatus = 'idle' | 'retrying' | 'failed';
 
@@ -43,7 +42,7 @@ export const useSessionCheck = ({ onNoSession, onThrow }: SessionCheckOptions) =
         setInitialising(false);
         setStatus('idle');
       } else {
-        setFailure(verdict.failure ? presentableError(verdict.failure) : '');
+        setFailure(failureDetail(verdict.failure));
         setInitialising(false);
         setStatus('failed');
       }

@@ -6,6 +6,7 @@ import {
   type Facility,
   type PartnerUser,
 } from '../../core/api/types';
+import { presentableError } from '../../core/presentableError';
 import { StorageKeys } from '../../core/storageKeys';
 
 /**
@@ -42,6 +43,13 @@ export const judgeWhoAmI = (result: ApiResult<unknown> | null | undefined): WhoA
   if (status < 200 || status > 299) return { kind: 'unreachable' };
   return isPartnerUser(data) ? { kind: 'user', user: data } : { kind: 'noSession' };
 };
+
+/**
+ * The detail shown under a failed check: the server's own words when it answered; without an
+ * answer the client's message is not for the user, and the view's translated hint stands in.
+ */
+export const failureDetail = (failure: ApiFailure | undefined): string =>
+  failure?.response ? presentableError(failure) : '';
 
 /** The shared test of the sign-in screens: does this result make a signed-in user? */
 export const isUsableWhoAmI = (result: ApiResult<unknown> | null | undefined): boolean =>

@@ -96,7 +96,7 @@ export function WarehouseListStage() {
           {t('login.hala-user', { user: greetingName(plUser) })}
         </Text>
         <Pressable
-          onPress={forceAppSignOut}
+          onPress={() => forceAppSignOut()}
           style={styles.logout}
           accessibilityRole="button"
           testID="warehouseList.header.logout"

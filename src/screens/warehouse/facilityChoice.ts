@@ -29,11 +29,17 @@ export const greetingName = (user: PartnerUser | null): string => {
   return pick(user?.username) ?? pick(user?.email) ?? '';
 };
 
-/** The list of a warehouse-list answer, or undefined when the answer cannot be read. */
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The list of a warehouse-list answer, or undefined when the answer cannot be read. Entries that
+ * are not records are dropped: a row cannot be drawn, or chosen, from them.
+ */
 export const facilitiesOf = (data: unknown): Facility[] | undefined => {
-  if (typeof data !== 'object' || data === null) return undefined;
+  if (!isRecord(data)) return undefined;
   const list = (data as { warehouses?: unknown }).warehouses;
-  return Array.isArray(list) ? (list as Facility[]) : [];
+  return Array.isArray(list) ? (list.filter(isRecord) as Facility[]) : [];
 };
 
 export type FacilityChange = {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { users } from '../../../../stand-in/data/users';
@@ -141,10 +141,8 @@ describe('core client resolves every failure', () => {
 
   it('gives up after 3000 ms', async () => {
     server.use(
-      http.get(`${hosts.partnerAuth()}whoami`, async () => {
-        await delay(4000);
-        return HttpResponse.json({ username: 'late' });
-      }),
+      // Never answers; a timer here would outlive the test.
+      http.get(`${hosts.partnerAuth()}whoami`, () => new Promise<never>(() => {})),
     );
     const started = Date.now();
     const result = await api.sessionApi.whoami();

@@ -32,7 +32,7 @@ describe('Pallora services', () => {
     ],
     [
       'addPendingPicklist',
-      () => pickSVC.addPendingPicklist(pool),
+      () => pickSVC.addPendingPicklist('2025-03-01T10:00:00', 4, 'single', 'TRV'),
       'POST',
       '/mobile-pick/add-pending-picklist',
       pool,
@@ -46,21 +46,21 @@ describe('Pallora services', () => {
     ],
     [
       'pickItem (typed quantity)',
-      () => pickSVC.pickItem({ ...line, qty: '3' as unknown as number }),
+      () => pickSVC.pickItem('PL-7', 'B 1', '3' as unknown as number, 'A-01'),
       'POST',
       '/mobile-pick/pick-item',
       { ...line, qty: 3 },
     ],
     [
       'markMissing (empty damaged location)',
-      () => pickSVC.markMissing({ ...line, incidentReason: 'missing', damagedLocationCode: '' }),
+      () => pickSVC.markMissing('PL-7', 'B 1', 2, 'A-01', 'missing', ''),
       'POST',
       '/pick/report-incident?platform=mobile',
       { ...line, incidentReason: 'missing', damagedLocationCode: null },
     ],
     [
       'markMissing (no damaged location)',
-      () => pickSVC.markMissing({ ...line, incidentReason: 'missing' }),
+      () => pickSVC.markMissing('PL-7', 'B 1', 2, 'A-01', 'missing'),
       'POST',
       '/pick/report-incident?platform=mobile',
       { ...line, incidentReason: 'missing', damagedLocationCode: null },
@@ -81,7 +81,7 @@ describe('Pallora services', () => {
     ],
     [
       'activatePicklist',
-      () => pickSVC.activatePicklist(pool),
+      () => pickSVC.activatePicklist('2025-03-01T10:00:00', 4, 'single', 'TRV'),
       'POST',
       '/pick/activate-picklist',
       pool,
@@ -103,16 +103,11 @@ describe('Pallora services', () => {
     [
       'createShipment',
       () =>
-        packSVC.createShipment({
-          awbNr: 'AWB1',
-          orderNr: 'O-1',
-          picklistNr: 'PL-7',
-          scannedItems: [
-            { pbarcodeCanonical: 'B1', serialNumber: 'SN-1' },
-            { pbarcodeCanonical: 'B2', serialNumber: '' },
-            { pbarcodeCanonical: 'B3', serialNumber: null },
-          ],
-        }),
+        packSVC.createShipment('AWB1', 'O-1', 'PL-7', [
+          { pbarcodeCanonical: 'B1', serialNumber: 'SN-1' },
+          { pbarcodeCanonical: 'B2', serialNumber: '' },
+          { pbarcodeCanonical: 'B3', serialNumber: null },
+        ]),
       'POST',
       '/pack/create-shipment',
       {

@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../stand-in/node';
 import { presentableError } from '../../../core/presentableError';
+import { deploymentSettings } from '../../../core/settings';
 import { StorageKeys } from '../../../core/storageKeys';
-import { handoverSVC, multipackerSVC, orderSVC, RefusedRequestError } from '..';
+import {
+  handoverSVC,
+  multipackerSVC,
+  orderSVC,
+  RefusedRequestError,
+  type MultipackerService,
+} from '..';
 import { host, recordCorvaneRequests } from '../__fixtures__/corvaneRequests';
 
 // Values from scans, fields and answers reach the server through the client's parameter encoding.
@@ -101,5 +110,36 @@ describe('Corvane call outcomes', () => {
       }),
     ).rejects.toBeInstanceOf(RefusedRequestError);
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('the Corvane host', () => {
+  const { corvaneServiceLabel, domainSuffix, productionEnvLabel } = deploymentSettings;
+
+  it.each([
+    ['tarvostg', 'tarvostg'],
+    ['TARVOSTG', productionEnvLabel],
+    ['tarvoprd', productionEnvLabel],
+  ])('with env %p is the %s one', async (env, label) => {
+    const reached: string[] = [];
+    server.use(
+      http.get('*/warehouse/details', ({ request }) => {
+        reached.push(new URL(request.url).host);
+        return HttpResponse.json({ configuration: { isMultiPacker: false } });
+      }),
+    );
+    const saved = process.env.QE_ENV;
+    process.env.QE_ENV = env;
+    try {
+      // The environment is read when the client is made, as in a build.
+      let service: MultipackerService | undefined;
+      jest.isolateModules(() => {
+        service = require('..').multipackerSVC;
+      });
+      await service!.getWarehouseDetails();
+    } finally {
+      process.env.QE_ENV = saved;
+    }
+    expect(reached).toEqual([`${corvaneServiceLabel}.${label}${domainSuffix}`]);
   });
 });

@@ -119,6 +119,8 @@ describe('pending items and local pack-list keys', () => {
   it('asks for a serial number unless the pattern is null', () => {
     expect(needsSerialNumber({ serialPattern: '' })).toBe(true);
     expect(needsSerialNumber({ serialPattern: '^\\d+$' })).toBe(true);
+    // A pattern missing from the answer is not an explicit null.
+    expect(needsSerialNumber({})).toBe(true);
     expect(needsSerialNumber({ serialPattern: null })).toBe(false);
   });
 });
@@ -157,7 +159,8 @@ describe('fallbacks of absent fields', () => {
     [{ status: 'lost', cancellationReason: null }, 'Lost'],
     [{ status: 'cancelled', cancellationReason: 'out_of_stock' }, 'Out Of Stock'],
     [{ status: 'cancelled', cancellationReason: 'customer_cancellation' }, 'Customer Cancellation'],
-    [{ status: 'cancelled', cancellationReason: null }, ''],
+    [{ status: 'cancelled', cancellationReason: null }, 'Lost'],
+    [{ status: 'cancelled', cancellationReason: undefined }, 'Lost'],
   ])('the reason of %p shows %p', (item, shown) => {
     expect(cancellationText(item)).toBe(shown);
   });

@@ -140,9 +140,9 @@ describe('DriverInfo', () => {
     expect(screen.getByTestId('driverInfo.details.phone').props.children).toBe('n/a');
   });
 
-  it('shows an empty state for an empty list, and still closes', () => {
+  it.each([[[]], [null], [undefined]])('shows an empty state for %p, and still closes', given => {
     const onClose = jest.fn();
-    render(<DriverInfo drivers={[]} onClose={onClose} />);
+    render(<DriverInfo drivers={given} onClose={onClose} />);
 
     expect(screen.getByText('No Driver Details available')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();

@@ -41,6 +41,8 @@ describe('the countdown', () => {
     const expected = { days: 0, hours: 1, minutes: 30, isPast: false };
     expect(calculateRemainingTime(text, NOW)).toEqual(expected);
     expect(calculateRemainingTime(`${text}Z`, NOW)).toEqual(expected);
+    // Fractions finer than milliseconds, which not every engine parses.
+    expect(calculateRemainingTime(`${text}.123456`, NOW)).toEqual(expected);
     expect(calculateRemainingTime(new Date(NOW + 90 * MINUTE), NOW)).toEqual(expected);
   });
 

@@ -64,6 +64,8 @@ describe('AuthCallback', () => {
     ${'no user'}        | ${{ token: 'access-1' }}
     ${'an empty user'}  | ${{ token: 'access-1', user: '' }}
     ${'nothing'}        | ${{}}
+    ${'a bare token'}   | ${{ token: null, user: user.userCode }}
+    ${'no token value'} | ${{ token: [], user: user.userCode }}
   `('with $case shows "Missing required parameters" and returns to login', async ({ params }) => {
     renderCallback(params);
 
@@ -109,6 +111,24 @@ describe('AuthCallback', () => {
       accessToken: 'access-1',
       clientCode: '00000000-0000-4000-8000-000000000002',
     });
+  });
+
+  it('takes the first value of a repeated parameter', async () => {
+    store.partnerSession = user;
+    // What a link such as "?token=a&token=b&project" gives the route.
+    renderCallback({
+      token: ['access-1', 'access-2'],
+      user: [user.userCode, 'USR-OTHER'],
+      project: null,
+    } as unknown as AuthCallbackParams);
+
+    expect(await screen.findByTestId('current')).toHaveTextContent('WarehouseSettingsScreen');
+    expect(requests[0].body).toEqual({
+      userCode: user.userCode,
+      accessToken: 'access-1',
+      clientCode: '00000000-0000-4000-8000-000000000002',
+    });
+    expect(await AsyncStorage.getItem('xProject')).toBeNull();
   });
 
   it('goes on when the identity session is refused: the partner session decides', async () => {

@@ -127,11 +127,18 @@ describe('Login start-up check', () => {
     );
   });
 
-  it('shows the server’s reason on the failure', async () => {
-    whoamiFails(() => HttpResponse.json({ detail: 'Upstream down' }, { status: 500 }));
+  it.each([
+    ['the server’s reason', failures[1][1], 'Upstream down'],
+    [
+      'the connection hint without an answer',
+      failures[0][1],
+      'Check your connection and try again.',
+    ],
+  ])('shows %s on the failure', async (_case, reply, detail) => {
+    whoamiFails(reply);
     renderScreen(Login);
 
-    expect(await screen.findByText('Upstream down')).toBeOnTheScreen();
+    expect(await screen.findByText(detail)).toBeOnTheScreen();
   });
 
   it('opens the login page from the welcome, and comes back when it fails to load', async () => {

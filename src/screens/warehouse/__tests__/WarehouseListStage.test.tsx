@@ -98,6 +98,16 @@ describe('WarehouseListStage', () => {
     expect(screen.getByText('No records found')).toBeOnTheScreen();
   });
 
+  it('draws the rows it can read and skips entries that are not records', async () => {
+    server.use(
+      http.get(listUrl, () => HttpResponse.json({ warehouses: [null, dubai, 'x', 7, [cairo]] })),
+    );
+    renderStage();
+
+    expect(await screen.findByText('Dubai Fulfilment Centre')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^warehouseList\.list\.(?!items$)/)).toHaveLength(1);
+  });
+
   it('keeps the rows it has when a reload fails', async () => {
     const show = jest.spyOn(Toast, 'show');
     renderStage();
