@@ -59,7 +59,8 @@
     button.querySelector('.hint').textContent = text.signingIn;
     var url = callbackAddress(user);
     if (window.parent !== window) {
-      window.parent.postMessage({ type: 'qe-login-callback', url: url }, '*');
+      // The demo serves this page from the app's own origin: only that page may read the tokens.
+      window.parent.postMessage({ type: 'qe-login-callback', url: url }, window.location.origin);
     } else {
       window.location.href = url;
     }
