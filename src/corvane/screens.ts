@@ -4,6 +4,7 @@ import { createElement, type ComponentType } from 'react';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholders/PlaceholderScreen';
 
 export { AnnouncementsScreen } from './home/AnnouncementsScreen';
+export { CorvaneHomeScreen } from './home/CorvaneHomeScreen';
 
 const placeholder = (name: string, props: PlaceholderScreenProps): ComponentType => {
   function Screen() {
@@ -18,13 +19,6 @@ const byManifestType =
   (give: string, receive: string) =>
   (params: Readonly<Record<string, unknown>> | undefined): string =>
     params?.manifestType === 'give' ? give : receive;
-
-export const CorvaneHomeScreen = placeholder('CorvaneHomeScreen', {
-  titleKey: 'corvane.home',
-  testID: 'corvane.home.screen',
-  home: true,
-  tabRoot: true,
-});
 
 export const CvOrdersScreen = placeholder('CvOrdersScreen', {
   titleKey: 'corvane.order-header',

@@ -91,7 +91,10 @@ it('returns to the line when a facility is chosen over the warehouse choice', as
   await screen.findByTestId('corvane.home.screen');
   act(() => navigation.navigate('WarehouseSettingsScreen', {}));
   await waitFor(() => expect(focusedRoot()).toBe('WarehouseSettingsScreen'));
-  act(() => app().setActiveFacility(facilities.find(f => f.warehouseCode === 'RUH-CV2')!));
+  // As the warehouse choice does: stored first, so the line's requests name the new facility.
+  const riyadh = facilities.find(f => f.warehouseCode === 'RUH-CV2')!;
+  await act(() => storeFacility(riyadh));
+  act(() => app().setActiveFacility(riyadh));
   await waitFor(() => expect(rootRoutes()).toEqual(['CorvaneHomeScreen']));
   expect(await screen.findByText('Riyadh North Warehouse')).toBeTruthy();
 });

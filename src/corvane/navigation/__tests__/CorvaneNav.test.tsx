@@ -131,11 +131,12 @@ describe('CorvaneNav', () => {
   });
 
   it('says when the warehouse details failed to load, and retries', async () => {
-    server.use(
+    // The line's own load and the dashboard's load on focus both fail.
+    const failOnce = () =>
       http.get(`${hosts.corvaneApi()}warehouse/details`, () => HttpResponse.error(), {
         once: true,
-      }),
-    );
+      });
+    server.use(failOnce(), failOnce());
     await storeFacility(dubai);
     renderWithProviders(<CorvaneNav />, { navigation });
     expect(await screen.findByText('Failed to load warehouse details')).toBeTruthy();

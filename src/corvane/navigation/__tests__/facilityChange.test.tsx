@@ -99,7 +99,13 @@ it('builds the line anew for another facility of the same line, with nothing of 
   expect(line().items.items).toEqual([]);
   expect(line().warehouseType.warehouseType).toBe('count_based');
   expect(line().sheet.isVisible).toBe(false);
-  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  // Only what the new facility's dashboard has loaded since is left in the cache.
+  expect(
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .map(query => query.queryKey),
+  ).toEqual([[QueryKeys.daInfo]]);
   expect(screen.queryByText(dubai.warehouseName)).toBeNull();
   // The next requests name the new facility.
   await expect(AsyncStorage.getItem(StorageKeys.activeFacility)).resolves.toContain(

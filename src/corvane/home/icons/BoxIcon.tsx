@@ -1,0 +1,18 @@
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export type BoxIconProps = { width?: number; height?: number };
+
+/** An open box: the picture of the Shipments card. */
+export function BoxIcon({ width = 40, height = 40 }: BoxIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 40">
+      <Circle cx={20} cy={20} r={20} fill="#DCFCE7" />
+      <Path d="M8 15l12-5 12 5-12 5-12-5z" fill="#FCD34D" />
+      <Path d="M8 15v11l12 5V20L8 15z" fill="#F59E0B" />
+      <Path d="M32 15v11l-12 5V20l12-5z" fill="#D97706" />
+    </Svg>
+  );
+}
+
+export default BoxIcon;
