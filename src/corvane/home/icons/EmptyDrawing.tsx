@@ -10,8 +10,10 @@ const drawings = {
     'M10 6h28a2 2 0 0 1 1.9 1.4l4 12.6c.1.2.1.4.1.6V40a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V20.6c0-.2 0-.4.1-.6l4-12.6A2 2 0 0 1 10 6zm1.5 4-3.2 10H16a2 2 0 0 1 2 2 6 6 0 0 0 12 0 2 2 0 0 1 2-2h7.7l-3.2-10h-25zM8 24v14h32V24h-6.2a10 10 0 0 1-19.6 0H8z',
 } as const;
 
+export type EmptyDrawingKind = keyof typeof drawings;
+
 /** The 48 × 48 grey drawing of an empty box on the dashboard. */
-export function EmptyDrawing({ kind }: { kind: keyof typeof drawings }) {
+export function EmptyDrawing({ kind }: { kind: EmptyDrawingKind }) {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48">
       <Path d={drawings[kind]} fill={theme.colors.body.lightGrey} />

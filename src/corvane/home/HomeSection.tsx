@@ -1,0 +1,35 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronRight } from '../../components/ChevronRight';
+import theme from '../../theme';
+
+export type HomeSectionProps = {
+  title: string;
+  onOpen: () => void;
+  openTestID: string;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A titled block of the dashboard whose chevron opens the full view of its content. */
+export function HomeSection({ title, onOpen, openTestID, testID, children }: HomeSectionProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{title}</Text>
+        <Pressable onPress={onOpen} hitSlop={8} accessibilityRole="button" testID={openTestID}>
+          <ChevronRight width={20} height={20} color={theme.colors.body.lightGrey} />
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headingText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.darkText },
+});
+
+export default HomeSection;
