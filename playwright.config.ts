@@ -14,7 +14,8 @@ const findChromium = (): string => {
   throw new Error('No chromium on the PATH; set CHROMIUM_PATH.');
 };
 
-const PORT = 4173;
+// A free port can be chosen so that several checkouts can run their browser tests at once.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,7 +41,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npm run build:web:demo && npm run preview:demo',
+    command: `npm run build:web:demo && npm run preview:demo -- --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     timeout: 240_000,
     reuseExistingServer: !process.env.CI,
