@@ -35,5 +35,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest/env.js', '<rootDir>/jest/mocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Screen tests talk to the stand-in; a loaded machine must not turn them into timeouts.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
