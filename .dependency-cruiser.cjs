@@ -16,6 +16,9 @@ const nativeOnly = [
 ];
 const escape = name => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 // Matched on the resolved path, and on the bare name where a library is not installed.
+// Tests and their fixtures assemble the app around what they test, so only cycles and the
+// native-only rule bind them.
+const tests = '/__(tests|fixtures)__/';
 const nativeOnlyPath = `^(node_modules/)?(${nativeOnly.map(escape).join('|')})(/|$)`;
 
 module.exports = {
@@ -31,21 +34,21 @@ module.exports = {
       name: 'corvane-not-pallora',
       severity: 'error',
       comment: 'The two lines never import each other.',
-      from: { path: '^src/corvane/' },
+      from: { path: '^src/corvane/', pathNot: tests },
       to: { path: '^src/pallora/' },
     },
     {
       name: 'pallora-not-corvane',
       severity: 'error',
       comment: 'The two lines never import each other.',
-      from: { path: '^src/pallora/' },
+      from: { path: '^src/pallora/', pathNot: tests },
       to: { path: '^src/corvane/' },
     },
     {
       name: 'core-stays-below',
       severity: 'error',
       comment: 'The core imports no screen, no line and not the app.',
-      from: { path: '^src/core/' },
+      from: { path: '^src/core/', pathNot: tests },
       to: { path: '^src/(screens|corvane|pallora|app)/' },
     },
     {
@@ -54,7 +57,7 @@ module.exports = {
       comment:
         'The shared frame imports no line and not the app: a line hands what is its own ' +
         '(menu entries, icons) to the frame where its navigator is mounted.',
-      from: { path: '^src/(screens|components|i18n|theme|platform)/' },
+      from: { path: '^src/(screens|components|i18n|theme|platform)/', pathNot: tests },
       to: { path: '^src/(corvane|pallora|app)/' },
     },
     {

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import type { OrderListReply } from '../api';
-import { HandoverIcon } from '../navigation/icons/HandoverIcon';
-import { OrdersIcon } from '../navigation/icons/OrdersIcon';
-import { ShipmentBoxIcon } from '../navigation/icons/ShipmentBoxIcon';
+import { HandoverIcon } from '../../components/icons/HandoverIcon';
+import { OrdersIcon } from '../../components/icons/OrdersIcon';
+import { ShipmentBoxIcon } from '../../components/icons/ShipmentBoxIcon';
 import { countText, matrixValue, todayText, type Load, type MatrixCell } from './homeSummary';
 import { CancelledIcon } from './icons/CancelledIcon';
 

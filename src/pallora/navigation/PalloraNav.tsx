@@ -1,17 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PalloraStackParamList } from '../../core/navigationParams';
 import { PalloraNavRoute } from '../../core/routes';
 import { t } from '../../i18n';
 import { useDrawer } from '../../screens/drawer/DrawerProvider';
 import theme from '../../theme';
 
 // Interim Pallora line: its header and its two work screens, until the line itself lands.
-
-type PalloraStackParamList = {
-  [PalloraNavRoute.PicklistsScreen]: undefined;
-  [PalloraNavRoute.PackingsScreen]: undefined;
-};
 
 const Stack = createNativeStackNavigator<PalloraStackParamList>();
 

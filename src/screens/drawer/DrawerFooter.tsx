@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { VersionInfo } from '../../components/VersionInfo';
 import { getCurrentLocale, t } from '../../i18n';
 import theme from '../../theme';
-import { ChevronRightIcon } from './ChevronRightIcon';
+import { ChevronRightIcon } from '../../components/ChevronRightIcon';
 import { DrawerIcons } from './DrawerIcons';
 import { MenuRow } from './MenuRow';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/rootParams';
+import type { RootStackParamList } from '../../core/navigationParams';
 import api from '../../core/api';
 import type { CreateSessionParams } from '../../core/api/types';
 import { AppContext, AuthContext } from '../../core/context';

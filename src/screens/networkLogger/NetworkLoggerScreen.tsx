@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { APP_NAME } from '../../app/appName';
+import { APP_NAME } from '../../core/appName';
 import { BackButton } from '../../components/BackButton';
 import { presentableError } from '../../core/presentableError';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { SectionIconProps } from './types';
+import type { SectionIconProps } from '../../../components/icons/sectionIconProps';
 
 /** A house: the Home tab. */
 export function HomeIcon({ width = 24, height = 24, fill = '#6B7280' }: SectionIconProps) {

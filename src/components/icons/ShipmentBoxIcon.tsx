@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { SectionIconProps } from './types';
+import type { SectionIconProps } from './sectionIconProps';
 
 /** A parcel: the Shipments tab. */
 export function ShipmentBoxIcon({ width = 24, height = 24, fill = '#6B7280' }: SectionIconProps) {

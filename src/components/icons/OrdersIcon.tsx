@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { SectionIconProps } from './types';
+import type { SectionIconProps } from './sectionIconProps';
 
 /** A clipboard with lines: the Orders tab. */
 export function OrdersIcon({ width = 24, height = 24, fill = '#6B7280' }: SectionIconProps) {
