@@ -58,8 +58,12 @@ export function TodayCard({ summary }: { summary: Load<OrderListReply> }) {
 const styles = StyleSheet.create({
   section: { gap: 8 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headingText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.darkText },
-  date: { fontSize: 14, color: theme.colors.body.lightGrey },
+  headingText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  date: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey },
   card: {
     flexDirection: 'row',
     borderRadius: 12,
@@ -79,8 +83,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 12, color: theme.colors.body.lightGrey },
-  value: { fontSize: 16, fontWeight: '700', color: theme.colors.body.darkText },
+  label: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
+  value: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '700',
+    color: theme.colors.body.darkText,
+  },
 });
 
 export default TodayCard;

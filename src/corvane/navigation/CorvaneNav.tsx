@@ -16,6 +16,7 @@ import type { SectionIconProps } from '../../components/icons/sectionIconProps';
 import { OrdersStackNav } from './OrdersStackNav';
 import { ShipmentStackNav } from './ShipmentStackNav';
 import { WarehouseLoadBanner } from './WarehouseLoadBanner';
+import theme from '../../theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -49,7 +50,7 @@ const tabs: readonly TabEntry[] = [
   },
 ];
 
-const FOCUSED_ICON = '#2563EB';
+const FOCUSED_ICON = theme.colors.border.blue;
 
 const tabIcon =
   (Icon: ComponentType<SectionIconProps>) =>
@@ -75,8 +76,8 @@ export function CorvaneNav() {
         tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: '#007aff',
-          tabBarInactiveTintColor: 'gray',
+          tabBarActiveTintColor: theme.colors.text.tabActive,
+          tabBarInactiveTintColor: theme.colors.text.tabInactive,
         }}
       >
         {tabs.map(tab => (

@@ -81,5 +81,10 @@ export const palloraMenu: DrawerBranch = {
 
 const styles = StyleSheet.create({
   logo: { flexDirection: 'row', alignItems: 'center' },
-  logoText: { marginStart: 8, fontSize: 20, fontWeight: '600', color: PALLORA },
+  logoText: {
+    marginStart: 8,
+    fontSize: theme.fonts.roles.heading,
+    fontWeight: '600',
+    color: PALLORA,
+  },
 });

@@ -110,7 +110,7 @@ export default DrawerProvider;
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 20,
+    fontSize: theme.fonts.roles.heading,
     fontWeight: '500',
     letterSpacing: 0.15,
     color: theme.colors.body.darkText,

@@ -95,8 +95,13 @@ export function NetworkLoggerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.body.light },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
-  count: { fontSize: 12, color: theme.colors.body.lightGrey },
+  title: {
+    flex: 1,
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  count: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
   empty: { padding: 24, textAlign: 'center', color: theme.colors.body.lightGrey },
 });
 
