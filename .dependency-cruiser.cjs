@@ -16,10 +16,11 @@ const nativeOnly = [
 ];
 const escape = name => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 // Matched on the resolved path, and on the bare name where a library is not installed.
+const nativeOnlyPath = `^(node_modules/)?(${nativeOnly.map(escape).join('|')})(/|$)`;
+
 // Tests and their fixtures assemble the app around what they test, so only cycles and the
 // native-only rule bind them.
 const tests = '/__(tests|fixtures)__/';
-const nativeOnlyPath = `^(node_modules/)?(${nativeOnly.map(escape).join('|')})(/|$)`;
 
 module.exports = {
   forbidden: [
