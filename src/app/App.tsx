@@ -10,6 +10,7 @@ import { queryClient } from '../core/queryClient';
 import { setI18nConfig } from '../i18n';
 import { DrawerProvider } from '../screens/drawer/DrawerProvider';
 import { AppNav } from './AppNav';
+import { lineMenus } from './lineMenus';
 import { linking } from './linking';
 
 export default function App() {
@@ -25,7 +26,7 @@ export default function App() {
           <AuthContextProvider>
             <QueryClientProvider client={queryClient}>
               <NavigationContainer linking={linking}>
-                <DrawerProvider>
+                <DrawerProvider menus={lineMenus}>
                   <AppNav />
                 </DrawerProvider>
               </NavigationContainer>

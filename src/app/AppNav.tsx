@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useEffect } from 'react';
 import { AppContext } from '../core/context';
@@ -14,7 +14,7 @@ import { Init } from '../screens/login/Init';
 import { Login } from '../screens/login/Login';
 import { NetworkLoggerScreen } from '../screens/networkLogger/NetworkLoggerScreen';
 import { WarehouseListStage } from '../screens/warehouse/WarehouseListStage';
-import type { RootStackParamList } from './rootParams';
+import type { RootStackParamList } from '../core/navigationParams';
 import { useScannerClaim } from './useScannerClaim';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -42,7 +42,7 @@ function CorvaneLine() {
 
 export function AppNav() {
   const { plUser, activeFacility, initialising } = useContext(AppContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   useScannerClaim();
 

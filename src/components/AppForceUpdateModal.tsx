@@ -92,10 +92,22 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   body: { padding: 16, gap: 8 },
-  title: { fontSize: 16, fontWeight: '500', color: theme.colors.body.darkText },
-  description: { fontSize: 16, lineHeight: 24, color: theme.colors.body.grey },
+  title: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
+  description: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    lineHeight: 24,
+    color: theme.colors.body.grey,
+  },
   button: { width: '100%', height: 48, marginTop: 16 },
-  buttonText: { color: theme.colors.body.light, fontSize: 16, fontWeight: '500' },
+  buttonText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
 });
 
 export default AppForceUpdateModal;

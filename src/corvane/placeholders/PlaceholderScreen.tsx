@@ -85,10 +85,14 @@ export function PlaceholderScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.body.light },
   homeBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  bars: { fontSize: 22, color: theme.colors.body.darkText },
+  bars: { fontSize: theme.fonts.roles.glyph, color: theme.colors.body.darkText },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
-  facility: { fontSize: 16, color: theme.colors.body.lightGrey },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  facility: { fontSize: theme.fonts.roles.bodyLarge, color: theme.colors.body.lightGrey },
 });
 
 export default PlaceholderScreen;

@@ -134,15 +134,19 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flexShrink: 1,
-    fontSize: 20,
+    fontSize: theme.fonts.roles.heading,
     fontWeight: 'bold',
     color: theme.colors.body.darkText,
   },
   logout: { alignItems: 'center', paddingHorizontal: 8 },
-  logoutText: { fontSize: 12, marginTop: 2, color: theme.colors.body.errorAlt },
+  logoutText: {
+    fontSize: theme.fonts.roles.caption,
+    marginTop: 2,
+    color: theme.colors.body.errorAlt,
+  },
   panel: { flex: 1, backgroundColor: theme.colors.bg.secondary, paddingTop: 16 },
   heading: {
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
     marginHorizontal: 16,
     marginBottom: 12,
