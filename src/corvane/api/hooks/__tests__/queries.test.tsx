@@ -160,7 +160,7 @@ describe('keys of the cached reads', () => {
       [QueryKeys.ItemDetails, 'PSKU-1', 'SR-1'],
     ],
     ['the delivery-associate info', () => useDaInfoQuery(), [QueryKeys.daInfo]],
-  ])('%s', async (_name, hook, key) => {
+  ])('%s', async (_name, hook: () => unknown, key) => {
     server.use(http.all(`${api}*`, () => HttpResponse.json({})));
     renderHook(hook, { wrapper });
     await waitFor(() => expect(client.getQueryCache().find({ queryKey: key })).toBeTruthy());
