@@ -2,6 +2,7 @@
 import {
   countOf,
   hasDropOff,
+  isRecord,
   listOf,
   type DaInfo,
   type OrderListReply,
@@ -22,9 +23,6 @@ export {
 
 /** Shown in place of a count whose load failed: a failure must not read as "0 Orders". */
 export const NO_COUNT = '–';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A load's state as a card needs it: running (spinner), failed (dash) or its answer. */
 export type Load<T> = { state: 'running' } | { state: 'failed' } | { state: 'done'; value: T };

@@ -13,7 +13,7 @@ import type {
   PendingCountReply,
   PendingItemsReply,
 } from '../orders';
-import { listOf } from '../readers';
+import { isRecord, listOf } from '../readers';
 import { POLL_INTERVAL_MS, type QueryHookOptions } from './options';
 
 export const ORDERS_FAILED = 'Failed to fetch orders';
@@ -67,9 +67,6 @@ export const ORDER_SUMMARY_REQUEST: OrderListRequest = {
   filters: {},
   pagination: { limit: 3, page: 1 },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The body of a summary answer, or a thrown error with `failure` as its message. A success whose
