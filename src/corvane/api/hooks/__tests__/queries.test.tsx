@@ -15,6 +15,8 @@ import {
   useItemsViewQuery,
   useJobStatusQuery,
   useOrderDetailsQuery,
+  orderListKey,
+  useFirstPageReload,
   useOrderListInfiniteQuery,
   usePendingItemsQuery,
   useShipmentListInfiniteQuery,
@@ -71,6 +73,28 @@ describe('the paged listings', () => {
     expect(pagesAsked('order/list')).toEqual(pages.map((_, i) => ({ limit: 10, page: i + 1 })));
     const rows = pages.flatMap(page => page.rows.map(row => row.orderNr));
     expect(new Set(rows).size).toBe(rows.length);
+  });
+
+  it('reloads from page 1 alone, which replaces the pages loaded so far', async () => {
+    const { result } = renderHook(
+      () => ({
+        list: useOrderListInfiniteQuery(orders),
+        reload: useFirstPageReload(orderListKey(orders)),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list.isFetching).toBe(false));
+    await act(() => result.current.list.fetchNextPage());
+    await act(() => result.current.list.fetchNextPage());
+    expect(result.current.list.data!.pages).toHaveLength(3);
+    const before = requests.length;
+
+    await act(() => result.current.reload());
+    expect(requests.slice(before).map(r => (r.body as { pagination: unknown }).pagination)).toEqual(
+      [{ limit: 10, page: 1 }],
+    );
+    expect(result.current.list.data!.pages.map(page => page.page)).toEqual([1]);
+    expect(result.current.list.hasNextPage).toBe(true);
   });
 
   it('sends the tab, search and only the filters that hold a value, keyed by all three', async () => {
