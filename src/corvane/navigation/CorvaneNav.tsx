@@ -15,10 +15,12 @@ import { ShipmentBoxIcon } from '../../components/icons/ShipmentBoxIcon';
 import type { SectionIconProps } from '../../components/icons/sectionIconProps';
 import { OrdersStackNav } from './OrdersStackNav';
 import { ShipmentStackNav } from './ShipmentStackNav';
+import { lineTabRouter } from './lineRouters';
+import type { CorvaneTabParamList } from './types';
 import { WarehouseLoadBanner } from './WarehouseLoadBanner';
 import theme from '../../theme';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<CorvaneTabParamList>();
 
 type TabEntry = {
   /** The title's key; its text is the tab's route name and label. */
@@ -74,6 +76,7 @@ export function CorvaneNav() {
       <Tab.Navigator
         initialRouteName={t(tabs[0].titleKey)}
         tabBar={renderTabBar}
+        UNSTABLE_router={lineTabRouter}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: theme.colors.text.tabActive,

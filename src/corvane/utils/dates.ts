@@ -1,7 +1,10 @@
 // Dates of the Corvane line. The API sends UTC date-times without a zone suffix; the screens show
 // them in the device's local time.
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The three-letter English month names, the same in every language. */
+export const MONTHS: readonly string[] = Object.freeze(
+  'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' '),
+);
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
