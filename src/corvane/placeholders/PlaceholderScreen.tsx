@@ -129,7 +129,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: theme.colors.button.blue,
   },
-  actionText: { fontSize: theme.fonts.roles.bodyLarge, fontWeight: '600', color: theme.colors.body.light },
+  actionText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
 });
 
 export default PlaceholderScreen;
