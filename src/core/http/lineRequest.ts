@@ -9,6 +9,7 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 import AppConfig from '../config';
+import { isRecord } from '../isRecord';
 import { composeBaseUrl, deploymentSettings } from '../settings';
 import { StorageKeys } from '../storageKeys';
 
@@ -29,11 +30,6 @@ export class RefusedAddressError extends AxiosError {
     this.name = 'RefusedAddressError';
   }
 }
-
-type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Takes `sub_domain` and `extension` out of the request parameters and composes the base address

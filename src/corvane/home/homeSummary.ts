@@ -12,6 +12,7 @@ import {
   type ShipmentListRequest,
 } from '../api';
 import { hasDrivers } from '../widgets/drivers';
+import { isRecord } from '../../core/isRecord';
 
 export const ORDERS_FAILED = 'Failed to fetch orders';
 export const SHIPMENTS_FAILED = 'Failed to fetch shipments';
@@ -32,9 +33,6 @@ export const SHIPMENT_SUMMARY_REQUEST: ShipmentListRequest = {
   filters: {},
   pagination: { limit: 10, page: 1 },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The body of a summary answer, or a thrown error with `failure` as its message. A success whose
