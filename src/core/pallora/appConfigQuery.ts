@@ -25,8 +25,10 @@ export const useAppConfig = () =>
   useQuery({
     queryKey: appConfigKey(),
     queryFn: fetchAppConfig,
-    // Asked when a sheet is shown, not when the app regains focus; a failure is only logged.
+    // Asked when a sheet is shown, not when the app regains focus or the network; a failure is
+    // only logged.
     refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     retry: false,
     // Each answer is a new record, so that what is done once per answer is done for each one.
     structuralSharing: false,

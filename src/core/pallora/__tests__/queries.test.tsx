@@ -1,6 +1,11 @@
 import React, { type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  QueryClientProvider,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { testQueryClient } from '../../../../jest/render';
@@ -109,6 +114,21 @@ describe('Pallora reads', () => {
     const { result } = renderHook(() => [useMyPicklists(), useMyPicklists()], { wrapper });
     await waitFor(() => expect(result.current.every(query => query.isSuccess)).toBe(true));
     expect(seen).toHaveLength(1);
+  });
+
+  it('asks for the app config when mounted, not again on focus or reconnection', async () => {
+    const { result } = renderHook(() => useAppConfig(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+
+    expect(seen).toHaveLength(1);
+    focusManager.setFocused(undefined);
   });
 
   it('asks nothing for the order of an empty barcode', async () => {
