@@ -68,7 +68,11 @@ beforeEach(() => {
   recordFixture();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The list lays out its rows in a batch a moment after a change: let that happen in act.
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
 
 describe('NetworkLoggerScreen', () => {
   it('lists the recorded requests newest first and narrows them by search and filters', () => {
