@@ -63,14 +63,16 @@ const rowUrls = () =>
     .map(row => within(row).getByText(/^https:/).props.children);
 
 beforeEach(() => {
+  // The list lays out its rows in timed batches; the tests run those timers inside act.
+  jest.useFakeTimers();
   networkRecorder.clear();
   networkRecorder.resume();
   recordFixture();
 });
 
-afterEach(async () => {
-  // The list lays out its rows in a batch a moment after a change: let that happen in act.
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
