@@ -4,29 +4,13 @@ import Toast from 'react-native-toast-message';
 import AppConfig from '../core/config';
 import { useAppConfig, type RemoteAppConfig } from '../core/pallora';
 import { deploymentSettings } from '../core/settings';
-import { checkForUpdate, isBuildOutdated, type OutdatedVerdict } from '../core/updateChecker';
+import { isThisBuildOutdated } from '../core/forcedUpdate';
 import { t } from '../i18n';
-import { deviceInfo } from '../platform/deviceInfo';
 import theme from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { LoadingArrows } from './LoadingArrows';
 import { VersionInfo } from './VersionInfo';
-
-// The answers already followed up: every sheet drawn sees the same answer, and it is followed up
-// (a problem logged, the update checker asked) once, not once per sheet.
-const followedUp = new WeakSet<RemoteAppConfig>();
-
-const followUp = (config: RemoteAppConfig, buildNumber: string, verdict: OutdatedVerdict) => {
-  if (followedUp.has(config)) return;
-  followedUp.add(config);
-  if ('problem' in verdict) console.warn('Update check:', verdict.problem);
-  if (verdict.outdated) return;
-  checkForUpdate({
-    configUrl: deploymentSettings.releaseConfigUrl,
-    currentVersion: buildNumber,
-  }).catch((error: unknown) => console.warn('Update checker failed:', messageOf(error)));
-};
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -47,24 +31,18 @@ const noClose = () => {};
  * Blocks an outdated build for good. The app config is asked when a sheet is mounted; sheets
  * drawn at the same time share the request and its answer.
  */
+// Only an outdated build changes the screen: any other answer leaves the selection empty, so the
+// sheet is not drawn again for it.
+const selectOutdated = (config: RemoteAppConfig): true | undefined =>
+  isThisBuildOutdated(config.minimum_build_nr) ? true : undefined;
+
 export function AppForceUpdateModal() {
-  const { data, isFetchedAfterMount } = useAppConfig();
+  const { data: outdated } = useAppConfig(selectOutdated);
   // Once shown, the sheet stays, whatever a later answer says.
   const [visible, setVisible] = useState(false);
-
-  // Judged on an answer asked since this sheet was mounted, not on one an earlier sheet had.
-  const answer = isFetchedAfterMount ? data : undefined;
   useEffect(() => {
-    if (!answer) return;
-    try {
-      const buildNumber = deviceInfo.getBuildNumber();
-      const verdict = isBuildOutdated(buildNumber, answer.minimum_build_nr);
-      if (verdict.outdated) setVisible(true);
-      followUp(answer, buildNumber, verdict);
-    } catch (error) {
-      console.warn('Update check failed:', messageOf(error));
-    }
-  }, [answer]);
+    if (outdated) setVisible(true);
+  }, [outdated]);
 
   if (!visible) return null;
 

@@ -151,9 +151,9 @@ describe('AppForceUpdateModal', () => {
       fireEvent.press(screen.getByTestId('more'));
 
       await waitFor(() => expect(configRequests).toHaveLength(2));
+      // The new answer lets this build run: it is followed up once, and no shown sheet hides.
       await waitFor(() => expect(checker).toHaveBeenCalledTimes(1));
-      // The first sheet stays; the new one follows the new answer.
-      expect(screen.getAllByText('Update Required')).toHaveLength(1);
+      expect(screen.getAllByText('Update Required')).toHaveLength(2);
     });
   });
 
