@@ -27,15 +27,15 @@ const openReleasePackage = async (): Promise<void> => {
 
 const noClose = () => {};
 
-/**
- * Blocks an outdated build for good. The app config is asked when a sheet is mounted; sheets
- * drawn at the same time share the request and its answer.
- */
 // Only an outdated build changes the screen: any other answer leaves the selection empty, so the
 // sheet is not drawn again for it.
 const selectOutdated = (config: RemoteAppConfig): true | undefined =>
   isThisBuildOutdated(config.minimum_build_nr) ? true : undefined;
 
+/**
+ * Blocks an outdated build for good. The app config is asked when a sheet is mounted; sheets
+ * drawn at the same time share the request and its answer.
+ */
 export function AppForceUpdateModal() {
   const { data: outdated } = useAppConfig(selectOutdated);
   // Once shown, the sheet stays, whatever a later answer says.
