@@ -19,6 +19,4 @@ export const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
 export const barcodeText = (value: string | null | undefined): string =>
   typeof value === 'string' && value !== '' ? value : '---';
 
-/** True for a JSON object (not a list, not null): the only answer body a record can be read from. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../../core/isRecord';
