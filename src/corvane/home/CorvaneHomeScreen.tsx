@@ -27,7 +27,7 @@ import { DriverInfo } from '../widgets/DriverInfo';
 import { AnnouncementsBox } from './AnnouncementsBox';
 import { CountCard } from './CountCard';
 import {
-  countText,
+  countValue,
   daInfoOf,
   loadOf,
   nearestOrdersOf,
@@ -160,7 +160,7 @@ export function CorvaneHomeScreen() {
               title={
                 orderLoad.state === 'running'
                   ? null
-                  : t('corvane.orders', { count: countText(orderLoad, r => r.pendingOrdersCount) })
+                  : t('corvane.orders', { count: countValue(orderLoad, r => r.pendingOrdersCount) })
               }
               subtitle={t('corvane.pending')}
               onPress={openOrdersTab}
@@ -172,7 +172,7 @@ export function CorvaneHomeScreen() {
                 shipmentLoad.state === 'running'
                   ? null
                   : t('corvane.shipments', {
-                      count: countText(shipmentLoad, r => r.readyShipmentCount),
+                      count: countValue(shipmentLoad, r => r.readyShipmentCount),
                     })
               }
               subtitle={t('corvane.ready-to-handover')}
