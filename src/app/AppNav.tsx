@@ -4,17 +4,19 @@ import React, { useContext, useEffect } from 'react';
 import { AppContext } from '../core/context';
 import { WHTypes } from '../core/enums';
 import { NavRoute } from '../core/routes';
-import { CorvaneNav } from '../corvane/navigation/CorvaneNav';
-import { HowToUseScreen } from '../corvane/help/HowToUseScreen';
-import { PalloraNav } from '../pallora';
-import { AccountSettings } from '../screens/account/AccountSettings';
 import { Drawer } from '../screens/drawer/Drawer';
 import { AuthCallback } from '../screens/login/AuthCallback';
 import { Init } from '../screens/login/Init';
 import { Login } from '../screens/login/Login';
-import { NetworkLoggerScreen } from '../screens/networkLogger/NetworkLoggerScreen';
 import { WarehouseListStage } from '../screens/warehouse/WarehouseListStage';
 import type { RootStackParamList } from './rootParams';
+import {
+  AccountSettings,
+  CorvaneNav,
+  HowToUseScreen,
+  NetworkLoggerScreen,
+  PalloraNav,
+} from './rootScreens';
 import { useScannerClaim } from './useScannerClaim';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,19 +4,21 @@ import { findBestLanguageTag } from 'react-native-localize';
 import { StorageKeys } from '../core/storageKeys';
 import { appRestart } from '../platform/restart';
 import { layoutDirection } from '../platform/layoutDirection';
-import { LANGUAGES, translations, type Language } from './tables';
+import { setDocumentLanguage } from './documentLanguage';
+import { LANGUAGES, type Language } from './languages';
+import { initialTables, loadTable } from './loadTable';
+import type { TranslationTable } from './types';
 
-export type { Language } from './tables';
+export type { Language } from './languages';
 export type TranslationValues = Record<string, string | number>;
 
 export const LANGUAGE_STORAGE_KEY = StorageKeys.language;
 
 const lookup = i18next.createInstance();
 lookup.init({
-  resources: {
-    en: { translation: translations.en },
-    ar: { translation: translations.ar },
-  },
+  resources: Object.fromEntries(
+    Object.entries(initialTables).map(([code, table]) => [code, { translation: table }]),
+  ),
   // Until the start-up choice has run, lookups answer in English.
   lng: 'en',
   fallbackLng: false,
@@ -41,15 +43,16 @@ export const t = (key: string, values?: TranslationValues | null): string => {
 
 export const getCurrentLocale = (): Language => active;
 
-const activate = (language: Language) => {
+const activate = (language: Language, table: TranslationTable) => {
   for (const code of LANGUAGES) {
     if (code !== language) lookup.removeResourceBundle(code, 'translation');
   }
   if (!lookup.hasResourceBundle(language, 'translation')) {
-    lookup.addResourceBundle(language, 'translation', translations[language]);
+    lookup.addResourceBundle(language, 'translation', table);
   }
   lookup.changeLanguage(language);
   active = language;
+  setDocumentLanguage(language);
 };
 
 const asLanguage = (value: string | null | undefined): Language | undefined =>
@@ -70,11 +73,18 @@ export const setI18nConfig = async (): Promise<void> => {
   }
   const language: Language =
     asLanguage(stored) ?? asLanguage(findBestLanguageTag(LANGUAGES)?.languageTag) ?? 'en';
+  let table: TranslationTable;
+  try {
+    table = await loadTable(language);
+  } catch (error) {
+    console.warn('Translation table not loaded', error);
+    return;
+  }
   cache.clear();
   const rtl = language === 'ar';
   const directionChanged = layoutDirection.isRTL() !== rtl;
   layoutDirection.setRTL(rtl);
-  activate(language);
+  activate(language, table);
   if (directionChanged) appRestart.restart();
 };
 
@@ -83,8 +93,9 @@ export const setI18nConfig = async (): Promise<void> => {
  * the store write fails, so the caller can clear its busy state and report it.
  */
 export const switchLanguage = async (language: Language): Promise<void> => {
+  const table = await loadTable(language);
   await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
   layoutDirection.setRTL(language === 'ar');
-  activate(language);
+  activate(language, table);
   appRestart.restart();
 };
