@@ -4,18 +4,18 @@ import React, { useContext, useEffect } from 'react';
 import { AppContext } from '../core/context';
 import { WHTypes } from '../core/enums';
 import { NavRoute } from '../core/routes';
-import { Drawer } from '../screens/drawer/Drawer';
-import { AuthCallback } from '../screens/login/AuthCallback';
-import { Init } from '../screens/login/Init';
 import { Login } from '../screens/login/Login';
-import { WarehouseListStage } from '../screens/warehouse/WarehouseListStage';
 import type { RootStackParamList } from './rootParams';
 import {
   AccountSettings,
+  AuthCallback,
   CorvaneNav,
+  Drawer,
   HowToUseScreen,
+  Init,
   NetworkLoggerScreen,
   PalloraNav,
+  WarehouseListStage,
 } from './rootScreens';
 import { useScannerClaim } from './useScannerClaim';
 
@@ -101,7 +101,8 @@ export function AppNav() {
           </>
         )}
       </Stack.Navigator>
-      <Drawer />
+      {/* Only a signed-in user has a side menu to open. */}
+      {plUser && <Drawer />}
     </>
   );
 }
