@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import i18next from 'i18next';
 import { findBestLanguageTag } from 'react-native-localize';
 import { StorageKeys } from '../core/storageKeys';
 import { appRestart } from '../platform/restart';
@@ -7,26 +6,16 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { setDocumentLanguage } from './documentLanguage';
 import { LANGUAGES, type Language } from './languages';
 import { initialTables, loadTable } from './loadTable';
+import { createLookup, type TranslationValues } from './lookup';
 import type { TranslationTable } from './types';
 
 export type { Language } from './languages';
-export type TranslationValues = Record<string, string | number>;
+export type { TranslationValues } from './lookup';
 
 export const LANGUAGE_STORAGE_KEY = StorageKeys.language;
 
-const lookup = i18next.createInstance();
-lookup.init({
-  resources: Object.fromEntries(
-    Object.entries(initialTables).map(([code, table]) => [code, { translation: table }]),
-  ),
-  // Until the start-up choice has run, lookups answer in English.
-  lng: 'en',
-  fallbackLng: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-});
+// Until the start-up choice has run, lookups answer in English (where the bundle has it).
+const lookup = createLookup(initialTables);
 
 // Screens look texts up at every drawing; each distinct key and values is asked once.
 const cache = new Map<string, string>();
@@ -36,7 +25,7 @@ export const t = (key: string, values?: TranslationValues | null): string => {
   const memoKey = values == null ? key : key + JSON.stringify(values);
   const cached = cache.get(memoKey);
   if (cached !== undefined) return cached;
-  const text = values == null ? lookup.t(key) : lookup.t(key, values);
+  const text = lookup.t(key, values ?? undefined);
   cache.set(memoKey, text);
   return text;
 };
@@ -45,12 +34,10 @@ export const getCurrentLocale = (): Language => active;
 
 const activate = (language: Language, table: TranslationTable) => {
   for (const code of LANGUAGES) {
-    if (code !== language) lookup.removeResourceBundle(code, 'translation');
+    if (code !== language) lookup.drop(code);
   }
-  if (!lookup.hasResourceBundle(language, 'translation')) {
-    lookup.addResourceBundle(language, 'translation', table);
-  }
-  lookup.changeLanguage(language);
+  if (!lookup.holds(language)) lookup.hold(language, table);
+  lookup.use(language);
   active = language;
   setDocumentLanguage(language);
 };
