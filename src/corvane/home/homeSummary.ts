@@ -37,11 +37,16 @@ export const loadOf = <T>(
   return { state: 'running' };
 };
 
+/**
+ * A count as a counted text takes it: the answer's number (0 when it has none), or the dash after
+ * a failure. A number chooses the text's plural form.
+ */
+export const countValue = <T>(load: Load<T>, read: (value: T) => unknown): number | string =>
+  load.state === 'failed' ? NO_COUNT : countOf(load.state === 'done' ? read(load.value) : 0);
+
 /** The text of a count: the answer's number (0 when it has none), or the dash after a failure. */
 export const countText = <T>(load: Load<T>, read: (value: T) => unknown): string =>
-  load.state === 'failed'
-    ? NO_COUNT
-    : String(countOf(load.state === 'done' ? read(load.value) : 0));
+  String(countValue(load, read));
 
 export type MatrixCell =
   | 'receivedOrderCount'

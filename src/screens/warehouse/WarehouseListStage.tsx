@@ -85,7 +85,7 @@ export function WarehouseListStage() {
       navigation.reset({ index: 0, routes: [{ name: change.route, params: {} }] });
     } else {
       // Returns to the line when it lies beneath, rather than stacking a second one.
-      navigation.navigate({ name: change.route, params: {}, pop: true });
+      navigation.navigate(change.route, {}, { pop: true });
     }
   };
 
