@@ -23,13 +23,7 @@ import type { HomeStackNavigationProp } from '../navigation/types';
 import { DriverInfo } from '../widgets/DriverInfo';
 import { AnnouncementsBox } from './AnnouncementsBox';
 import { CountCard } from './CountCard';
-import {
-  countValue,
-  loadOf,
-  nearestOrdersOf,
-  openableMapLink,
-  pickupCardOf,
-} from './homeSummary';
+import { countValue, loadOf, nearestOrdersOf, openableMapLink, pickupCardOf } from './homeSummary';
 import { HomeTopBar } from './HomeTopBar';
 import { BoxIcon } from './icons/BoxIcon';
 import { ConainerIcon } from './icons/ConainerIcon';
