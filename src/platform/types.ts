@@ -111,3 +111,8 @@ export type ClipboardAdapter = {
   /** Puts the text on the system clipboard. */
   setText(text: string): Promise<void>;
 };
+
+export type VibrationAdapter = {
+  /** One vibration of `ms` milliseconds, no repeat; does nothing where the device cannot. */
+  vibrate(ms: number): void;
+};
