@@ -2,6 +2,7 @@
 // start from the same seed, and `resetStore` brings it back.
 import type { IdentityState, StandInPartnerUser } from './sessionTypes';
 import { emptyCorvane, type CorvaneStandIn } from './corvane/types';
+import { emptyPick, type PickStandIn } from './pallora/pickTypes';
 
 export type StandInStore = {
   appConfig: { minimum_build_nr: number | string };
@@ -10,6 +11,8 @@ export type StandInStore = {
   identity: IdentityState;
   /** Corvane API warehouses (seeded per facility on first use) and signed uploads. */
   corvane: CorvaneStandIn;
+  /** Pallora picking: picklists and pools per Pallora facility, seeded on first use. */
+  palloraPick: PickStandIn;
 };
 
 const seed = (): StandInStore => ({
@@ -17,6 +20,7 @@ const seed = (): StandInStore => ({
   partnerSession: null,
   identity: { current: null, refreshTokens: {} },
   corvane: emptyCorvane(),
+  palloraPick: emptyPick(),
 });
 
 export const store: StandInStore = seed();

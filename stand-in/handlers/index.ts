@@ -1,6 +1,7 @@
 import { appConfigHandlers } from './appConfig';
 import { corvaneHandlers } from './corvane';
 import { identityHandlers } from './identity';
+import { palloraHandlers } from './pallora';
 import { partnerAuthHandlers } from './partnerAuth';
 import { warehouseHandlers } from './warehouses';
 
@@ -8,6 +9,7 @@ export const handlers = [
   ...appConfigHandlers,
   ...corvaneHandlers,
   ...identityHandlers,
+  ...palloraHandlers,
   ...partnerAuthHandlers,
   ...warehouseHandlers,
 ];
