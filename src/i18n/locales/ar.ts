@@ -125,6 +125,10 @@ const ar: TranslationTable & ArabicOnly = {
     back: 'رجوع',
   },
   pallora: {
+    // Packing: refusals the screens tell.
+    'order-has-no-items': 'لا يحتوي هذا الطلب على منتجات للتغليف',
+    'no-item-chosen': 'لم يتم اختيار أي منتج',
+    'scan-item-before-serial': 'امسح هذا المنتج قبل إضافة رقمه التسلسلي',
     '_all-items-processed-successfully': 'تمت معالجة جميع المنتجات بنجاح',
     '_are-you-sure-remove-item': 'هل أنت متأكد من أنك تريد إزالة هذا المنتج من المنتجات الممسوحة؟',
     'add-serial-number': 'إضافة رقم تسلسلي',
