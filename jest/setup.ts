@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server } from '../stand-in/node';
 import { resetStore } from '../stand-in/store';
+import { forgetActiveFacility } from '../src/core/activeFacility';
 
 // A request that no stand-in handler answers fails the test that made it.
 const unhandled: string[] = [];
@@ -17,6 +18,7 @@ afterEach(async () => {
   server.resetHandlers();
   resetStore();
   await AsyncStorage.clear();
+  forgetActiveFacility();
   const missed = unhandled.splice(0);
   if (missed.length > 0) {
     throw new Error(`Requests without a stand-in handler:\n${missed.join('\n')}`);

@@ -11,7 +11,8 @@ export type CorvaneTabRequest = {
 // Keyed by route value; the values come from `NavRoute`.
 export type RootStackParamList = {
   LoginScreen: undefined;
-  AuthCallback: AuthCallbackParams | undefined;
+  /** `attempt`: the ticket of a callback the login page handed over (loginAttempt). */
+  AuthCallback: (AuthCallbackParams & { attempt?: string }) | undefined;
   InitScreen: undefined;
   HomeScreen: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
   CorvaneHomeScreen: CorvaneTabRequest | undefined;

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
@@ -12,6 +13,7 @@ import theme from '../../theme';
 import { useForceAppSignOut } from '../useForceAppSignOut';
 import { LoginFailureView } from './LoginFailureView';
 import { VexoLogo } from './VexoLogo';
+import { isLoginAttemptOpen } from './loginAttempt';
 import { WebViewLoginScreen } from './WebViewLoginScreen';
 import { useSessionCheck } from './useSessionCheck';
 
@@ -31,14 +33,24 @@ export function Login() {
     forceAppSignOut();
   }, [forceAppSignOut]);
   const check = useSessionCheck({ onNoSession: signOutNoSession, onThrow: signOut });
+  // Back from a failed check shows the welcome; the kept sign-in waits for a retry or a Login.
+  const [checkDismissed, setCheckDismissed] = useState(false);
 
-  if (check.status === 'failed') {
+  // A login page whose callback was handed over has finished: coming back shows the welcome.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLoginAttemptOpen()) setMode(LoginMode.Welcome);
+    }, []),
+  );
+
+  if (check.status === 'failed' && !checkDismissed) {
     return (
       <ScreenWrapper>
         <LoginFailureView
           title={t('login.session-check-failed')}
           detail={check.failure}
           onRetry={check.retry}
+          onBack={() => setCheckDismissed(true)}
           testID="login.sessionCheck"
         />
       </ScreenWrapper>

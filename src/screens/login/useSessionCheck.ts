@@ -1,8 +1,18 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import api from '../../core/api';
 import { AppContext } from '../../core/context';
+import { liftSignedOutMarker, signedOutByUser } from '../../core/context/endSession';
+import { isAnswer } from '../../core/api/types';
 import { describeError } from './reducedSignOut';
 import { failureDetail, judgeWhoAmI, readStoredFacility } from './whoamiResult';
+
+const retryPartnerLogout = async (): Promise<void> => {
+  try {
+    if (isAnswer(await api.LoginApi.logout())) await liftSignedOutMarker();
+  } catch {
+    // Tried again at the next start.
+  }
+};
 
 export type SessionCheckStatus = 'idle' | 'retrying' | 'failed';
 
@@ -30,6 +40,14 @@ export const useSessionCheck = ({ onNoSession, onThrow }: SessionCheckOptions) =
 
   const run = useCallback(async () => {
     try {
+      if (await signedOutByUser()) {
+        // The user signed out but the partner-auth logout failed: its cookie session may live on,
+        // and only a new press of Login may take it up. The logout is tried once more meanwhile.
+        retryPartnerLogout();
+        setInitialising(false);
+        setStatus('idle');
+        return;
+      }
       const verdict = judgeWhoAmI(await api.sessionApi.whoami());
       if (verdict.kind === 'user') {
         const facility = await readStoredFacility(facilityAtMount.current);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { parseFacility, readActiveFacility } from '../../core/activeFacility';
 import {
   isAnswer,
   type ApiFailure,
@@ -7,19 +7,19 @@ import {
   type PartnerUser,
 } from '../../core/api/types';
 import { presentableError } from '../../core/presentableError';
-import { StorageKeys } from '../../core/storageKeys';
 
 /**
  * What a partner-auth who-am-I result means for the sign-in:
  * - `user`: a signed-in partner user;
- * - `noSession`: the service answered that there is no session (401/403, or a 2xx body that is
+ * - `noSession`: the service answered that there is no session (401/403, or a JSON body that is
  *   not a user) — only this signs out;
- * - `unreachable`: no answer worth acting on (no network, time-out, server error); the stored
+ * - `unreachable`: no answer worth acting on (no network, time-out, server error, a body that is
+ *   not JSON such as a captive portal's page, an empty answer or a 204); the stored
  *   sign-in, facility and language are kept and the check can be tried again.
  */
 export type WhoAmIVerdict =
   | { kind: 'user'; user: PartnerUser }
-  | { kind: 'noSession' }
+  | { kind: 'noSession'; answer: unknown }
   | { kind: 'unreachable'; failure?: ApiFailure };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -36,12 +36,14 @@ export const judgeWhoAmI = (result: ApiResult<unknown> | null | undefined): WhoA
     const failure = result;
     const status = failure.response?.status;
     return status !== undefined && NO_SESSION_STATUSES.includes(status)
-      ? { kind: 'noSession' }
+      ? { kind: 'noSession', answer: failure }
       : { kind: 'unreachable', failure };
   }
   const { status, data } = result;
-  if (status < 200 || status > 299) return { kind: 'unreachable' };
-  return isPartnerUser(data) ? { kind: 'user', user: data } : { kind: 'noSession' };
+  if (status < 200 || status > 299 || status === 204) return { kind: 'unreachable' };
+  // The client parses JSON bodies; a text left as it came (HTML, empty) was none.
+  if (typeof data === 'string') return { kind: 'unreachable' };
+  return isPartnerUser(data) ? { kind: 'user', user: data } : { kind: 'noSession', answer: result };
 };
 
 /**
@@ -55,20 +57,13 @@ export const failureDetail = (failure: ApiFailure | undefined): string =>
 export const isUsableWhoAmI = (result: ApiResult<unknown> | null | undefined): boolean =>
   judgeWhoAmI(result).kind === 'user';
 
-/**
- * The facility stored under "activeFacility": absent or empty text gives none; text that is not
- * JSON throws (the caller treats that as a failed check); JSON that is not an object gives none.
- */
-export const parseStoredFacility = (text: string | null | undefined): Facility | null => {
-  if (text == null || text === '') return null;
-  const parsed: unknown = JSON.parse(text);
-  return isRecord(parsed) ? (parsed as Facility) : null;
-};
+/** The facility stored under "activeFacility" (see activeFacility). */
+export const parseStoredFacility = parseFacility;
 
 /** The stored facility, read only when no facility was active as the screen first rendered. */
 export const readStoredFacility = async (
   activeAtFirstRender: Facility | null,
 ): Promise<Facility | null> => {
   if (activeAtFirstRender) return null;
-  return parseStoredFacility(await AsyncStorage.getItem(StorageKeys.activeFacility));
+  return readActiveFacility();
 };
