@@ -1,9 +1,7 @@
-import { writeActiveFacility } from '../src/core/activeFacility';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { users } from '../stand-in/data/users';
+import { writeActiveFacility } from '../src/core/activeFacility';
 import { setPartnerSession } from '../stand-in/session';
 import type { Facility } from '../src/core/api/types';
-import { StorageKeys } from '../src/core/storageKeys';
 
 /** Stores the active facility through its owner, as the warehouse choice does. */
 export const storeFacility = (facility: Partial<Facility>): Promise<void> =>

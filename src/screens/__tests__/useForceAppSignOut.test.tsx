@@ -40,9 +40,12 @@ const setUp = () => {
     steps.push('clear');
     await AsyncStorage.multiRemove(await AsyncStorage.getAllKeys());
   });
-  jest.mocked(secureStore.clear).mockReset().mockImplementation(async () => {
-    steps.push('secure clear');
-  });
+  jest
+    .mocked(secureStore.clear)
+    .mockReset()
+    .mockImplementation(async () => {
+      steps.push('secure clear');
+    });
   jest.spyOn(networkRecorder, 'clear').mockImplementation(() => {
     steps.push('records clear');
   });

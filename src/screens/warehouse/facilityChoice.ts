@@ -18,7 +18,6 @@ export const lineLabelOf = (type: unknown): string | undefined => {
 export const facilityLine = (facility: Facility): string =>
   `${lineLabelOf(facility.warehouseType) ?? ''} • ${facility.warehouseCode ?? ''}`;
 
-
 /** The name the warehouse choice greets with: the username, else the e-mail address. */
 export const greetingName = (user: PartnerUser | null): string => {
   const pick = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
