@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server } from '../stand-in/node';
 import { resetStore } from '../stand-in/store';
 import { forgetActiveFacility } from '../src/core/activeFacility';
+import { settleSessionEnds } from '../src/core/context/sessionEnds';
 
 // A request that no stand-in handler answers fails the test that made it.
 const unhandled: string[] = [];
@@ -15,6 +16,8 @@ beforeAll(() =>
 );
 
 afterEach(async () => {
+  // A sign-out started by a test finishes before the next test's store is set up.
+  await settleSessionEnds();
   server.resetHandlers();
   resetStore();
   await AsyncStorage.clear();

@@ -9,7 +9,9 @@ import { secureStore } from '../../platform/secureStore';
 import { clearActiveFacility } from '../activeFacility';
 import api from '../api';
 import { isAnswer } from '../api/types';
+import { CoreQueryKeys } from '../queryKeys/core';
 import { StorageKeys } from '../storageKeys';
+import { joinOrStart, settleSessionEnds } from './sessionEnds';
 
 export type SessionEndKind = 'full' | 'reduced' | 'identity';
 
@@ -71,6 +73,13 @@ const emptyFacilityAndProject: Step[] = [
   { name: 'project', run: () => AsyncStorage.setItem(StorageKeys.xProject, '') },
 ];
 
+// Everything the cache holds goes, but the check that is under way on the login screen: taken
+// away, its observer would ask again, and a session-less answer would sign out again, for ever.
+const forgetServerState = (client: QueryClient): void => {
+  client.getMutationCache().clear();
+  client.removeQueries({ predicate: query => query.queryKey[0] !== CoreQueryKeys.PartnerSession });
+};
+
 const runEnd = async (
   kind: SessionEndKind,
   { queryClient, sessionGone = false }: SessionEndOptions,
@@ -107,7 +116,7 @@ const runEnd = async (
       ]);
     }
     networkRecorder.clear();
-    queryClient?.clear();
+    if (queryClient) forgetServerState(queryClient);
     // A first clear that failed counts only if the last one failed too.
     result.storeFailure = localAfter;
   }
@@ -115,24 +124,10 @@ const runEnd = async (
   return result;
 };
 
-const running = new Map<SessionEndKind, Promise<SessionEndResult>>();
-
 /** Ends the session; while an end of the same kind runs, its run is joined instead. */
 export const endSession = (
   kind: SessionEndKind,
   options: SessionEndOptions = {},
-): Promise<SessionEndResult> => {
-  const current = running.get(kind);
-  if (current) return current;
-  const run = runEnd(kind, options).finally(() => running.delete(kind));
-  running.set(kind, run);
-  return run;
-};
+): Promise<SessionEndResult> => joinOrStart(kind, () => runEnd(kind, options));
 
-/** Was the last sign-out left standing over a partner-auth session that may survive? */
-export const signedOutByUser = async (): Promise<boolean> =>
-  (await AsyncStorage.getItem(StorageKeys.signedOut)) === 'true';
-
-/** A new sign-in has begun: the user's own press of Login lifts the marker. */
-export const liftSignedOutMarker = (): Promise<void> =>
-  AsyncStorage.removeItem(StorageKeys.signedOut);
+export { settleSessionEnds };

@@ -50,7 +50,7 @@ const setUp = () => {
     steps.push('records clear');
   });
   const queryClient = testQueryClient();
-  jest.spyOn(queryClient, 'clear').mockImplementation(() => {
+  jest.spyOn(queryClient, 'removeQueries').mockImplementation(() => {
     steps.push('cache clear');
   });
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -6,9 +6,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/rootParams';
-import api from '../../core/api';
 import type { ApiFailure, CreateSessionParams } from '../../core/api/types';
-import { liftSignedOutMarker } from '../../core/context/endSession';
+import { fetchPartnerSession, liftSignedOutMarker } from '../../core/api/partnerSession';
 import { AppContext, AuthContext } from '../../core/context';
 import { presentableError } from '../../core/presentableError';
 import { NavRoute, type AuthCallbackParams } from '../../core/routes';
@@ -18,7 +17,7 @@ import { LoginFailureView } from './LoginFailureView';
 import { claimCallback } from './loginAttempt';
 import { identityClientCode } from './loginPageAddress';
 import { describeError, reducedSignOut } from './reducedSignOut';
-import { failureDetail, judgeWhoAmI } from './whoamiResult';
+import { failureDetail } from './whoamiResult';
 
 export const MISSING_PARAMETERS = 'Missing required parameters';
 
@@ -87,7 +86,7 @@ export function AuthCallback() {
   const checkWhoAmI = useCallback(async () => {
     setFailure(null);
     try {
-      const verdict = judgeWhoAmI(await api.sessionApi.whoami());
+      const verdict = await fetchPartnerSession(queryClient);
       if (verdict.kind === 'user') {
         // Asked before the user is set: the root registers the warehouse choice only for a user
         // and then opens it itself, so where it is not registered yet there is nothing to ask.

@@ -8,6 +8,7 @@ import { ElevatedFooter } from '../../components/ElevatedFooter';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { AppContext } from '../../core/context';
+import { settleSessionEnds } from '../../core/context/endSession';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import { useForceAppSignOut } from '../useForceAppSignOut';
@@ -73,7 +74,11 @@ export function Login() {
     );
   }
 
-  const initPartnersLogin = () => setMode(LoginMode.PartnerLogin);
+  // A sign-out still under way (the start-up check's) would end the new partner session.
+  const initPartnersLogin = async () => {
+    await settleSessionEnds();
+    setMode(LoginMode.PartnerLogin);
+  };
 
   return (
     <ScreenWrapper>

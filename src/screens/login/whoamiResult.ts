@@ -1,50 +1,9 @@
 import { parseFacility, readActiveFacility } from '../../core/activeFacility';
-import {
-  isAnswer,
-  type ApiFailure,
-  type ApiResult,
-  type Facility,
-  type PartnerUser,
-} from '../../core/api/types';
+import { judgeWhoAmI } from '../../core/api/partnerSession';
+import type { ApiFailure, ApiResult, Facility } from '../../core/api/types';
 import { presentableError } from '../../core/presentableError';
 
-/**
- * What a partner-auth who-am-I result means for the sign-in:
- * - `user`: a signed-in partner user;
- * - `noSession`: the service answered that there is no session (401/403, or a JSON body that is
- *   not a user) — only this signs out;
- * - `unreachable`: no answer worth acting on (no network, time-out, server error, a body that is
- *   not JSON such as a captive portal's page, an empty answer or a 204); the stored
- *   sign-in, facility and language are kept and the check can be tried again.
- */
-export type WhoAmIVerdict =
-  | { kind: 'user'; user: PartnerUser }
-  | { kind: 'noSession'; answer: unknown }
-  | { kind: 'unreachable'; failure?: ApiFailure };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The service's contract: any JSON object it answers with is the signed-in user. */
-export const isPartnerUser = (data: unknown): data is PartnerUser => isRecord(data);
-
-const NO_SESSION_STATUSES = [401, 403];
-
-export const judgeWhoAmI = (result: ApiResult<unknown> | null | undefined): WhoAmIVerdict => {
-  if (!result) return { kind: 'unreachable' };
-  if (!isAnswer(result)) {
-    const failure = result;
-    const status = failure.response?.status;
-    return status !== undefined && NO_SESSION_STATUSES.includes(status)
-      ? { kind: 'noSession', answer: failure }
-      : { kind: 'unreachable', failure };
-  }
-  const { status, data } = result;
-  if (status < 200 || status > 299 || status === 204) return { kind: 'unreachable' };
-  // The client parses JSON bodies; a text left as it came (HTML, empty) was none.
-  if (typeof data === 'string') return { kind: 'unreachable' };
-  return isPartnerUser(data) ? { kind: 'user', user: data } : { kind: 'noSession', answer: result };
-};
+export { isPartnerUser, judgeWhoAmI, type WhoAmIVerdict } from '../../core/api/partnerSession';
 
 /**
  * The detail shown under a failed check: the server's own words when it answered; without an

@@ -115,6 +115,9 @@ describe('Login start-up check', () => {
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
     expect(requests()).toContain('POST /user/logout');
     expect(probe()).toEqual({ user: null, facility: null, initialising: false });
+    // Once: the sign-out's cache clear must not start the check over.
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(requests().filter(request => request === 'GET /whoami')).toHaveLength(1);
   });
 
   it.each(failures)('keeps the store on %s and offers a retry that signs in', async (_c, reply) => {
@@ -193,7 +196,8 @@ describe('Login start-up check', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderScreen(Login);
 
-    fireEvent.press(await screen.findByTestId('welcome.login.button'));
+    const login = await screen.findByTestId('welcome.login.button');
+    await act(async () => fireEvent.press(login));
     expect(screen.queryByTestId('welcome')).not.toBeOnTheScreen();
     expect(webViews.at(-1)?.source.uri).toMatch(/^https:\/\/login\.tarvoprd\.partner\.test\/en\?/);
 
