@@ -46,8 +46,8 @@ export const useSessionCheck = ({ onNoSession, onThrow }: SessionCheckOptions) =
         } else {
           setStatus('idle');
         }
-      } catch (error) {
-        console.error('initLogin err', describeError(error));
+      } catch (thrown) {
+        console.error('initLogin err', describeError(thrown));
         handlers.current.onThrow();
         setStatus('idle');
       }
@@ -58,7 +58,7 @@ export const useSessionCheck = ({ onNoSession, onThrow }: SessionCheckOptions) =
 
   // Each answer is acted on once, however often the screen draws.
   const handled = useRef(0);
-  const { data, dataUpdatedAt, error } = check;
+  const { data, dataUpdatedAt, error: checkError } = check;
   useEffect(() => {
     if (data === undefined || dataUpdatedAt === handled.current) return;
     handled.current = dataUpdatedAt;
@@ -67,11 +67,11 @@ export const useSessionCheck = ({ onNoSession, onThrow }: SessionCheckOptions) =
 
   // The check itself never rejects; a failure here is one of the store.
   useEffect(() => {
-    if (!error) return;
-    console.error('initLogin err', describeError(error));
+    if (!checkError) return;
+    console.error('initLogin err', describeError(checkError));
     handlers.current.onThrow();
     setInitialising(false);
-  }, [error, setInitialising]);
+  }, [checkError, setInitialising]);
 
   const { refetch } = check;
   const retry = useCallback(() => {
