@@ -3,7 +3,13 @@ import React, { createContext, useCallback, useEffect, useState, type ReactNode 
 import { secureStore } from '../../platform/secureStore';
 import api from '../api';
 import { isAnswer, type ApiFailure, type CreateSessionParams } from '../api/types';
+import {
+  readAuthenticatedFlag,
+  fetchIdentitySessionCheck,
+  whoAmIPartner,
+} from '../api/identitySession';
 import AppConfig from '../config';
+import { queryClient } from '../queryClient';
 import { isStaging } from '../settings';
 import { StorageKeys } from '../storageKeys';
 import { endSession, onSessionEnded } from './endSession';
@@ -49,11 +55,6 @@ const isRefusal = (failure: unknown): boolean => {
   return status !== undefined && REFUSED_STATUSES.includes(status);
 };
 
-const readFlag = async (): Promise<boolean> => {
-  const stored = await AsyncStorage.getItem(StorageKeys.isAuthenticated);
-  return stored === null ? false : JSON.parse(stored) === true;
-};
-
 const clientCode = () =>
   isStaging(AppConfig.env) ? AppConfig.stg_client_code : AppConfig.prod_client_code;
 
@@ -64,12 +65,6 @@ const bodyError = (failure: unknown): string | undefined => {
     if (typeof error === 'string' && error !== '') return error;
   }
   return undefined;
-};
-
-const whoAmIPartner = async (): Promise<string | undefined> => {
-  const result = await api.AuthApi.getWhoAmI();
-  const partner = isAnswer(result) ? result.data?.partner : undefined;
-  return typeof partner === 'string' && partner !== '' ? partner : undefined;
 };
 
 export function AuthContextProvider({ children }: { children: ReactNode }) {
@@ -141,7 +136,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     let refreshToken: string | null = null;
     let userCode: string | null = null;
     try {
-      flag = await readFlag();
+      flag = await readAuthenticatedFlag();
       refreshToken = await secureStore.getItem(StorageKeys.refreshToken);
       userCode = await secureStore.getItem(StorageKeys.userCode);
     } catch (error) {
@@ -164,24 +159,17 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   // Start-up check, once.
   useEffect(() => {
-    (async () => {
-      try {
-        if (!(await readFlag())) {
-          setIsAuthLoading(false);
-          return;
-        }
-        const partner = await whoAmIPartner();
-        if (partner) {
-          setPartnerId(partner);
-          setIsAuthenticated(true);
-          setIsAuthLoading(false);
-          return;
-        }
-      } catch {
-        // An unreadable flag or a failed check: the refresh decides.
+    fetchIdentitySessionCheck(queryClient).then(start => {
+      if (start.kind === 'signedOut') {
+        setIsAuthLoading(false);
+      } else if (start.kind === 'valid') {
+        setPartnerId(start.partner);
+        setIsAuthenticated(true);
+        setIsAuthLoading(false);
+      } else {
+        setShouldRefreshToken(true);
       }
-      setShouldRefreshToken(true);
-    })();
+    });
   }, []);
 
   useEffect(() => {
