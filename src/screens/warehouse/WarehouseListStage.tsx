@@ -10,7 +10,6 @@ import { EmptyState } from '../../components/EmptyState';
 import { writeActiveFacility } from '../../core/activeFacility';
 import type { Facility } from '../../core/api/types';
 import { useWarehouseList } from '../../core/api/warehouses';
-import { CoreQueryKeys } from '../../core/queryKeys/core';
 import { AppContext } from '../../core/context';
 import { presentableError } from '../../core/presentableError';
 import { t } from '../../i18n';
@@ -56,12 +55,8 @@ export function WarehouseListStage() {
     }
     const change = planFacilityChange(activeFacility, facility);
     setActiveFacility(facility);
-    // The cache holds the old facility's answers; the list itself stays for this screen.
-    if (change.clearCache) {
-      queryClient.removeQueries({
-        predicate: query => query.queryKey[0] !== CoreQueryKeys.WarehouseList,
-      });
-    }
+    // The cache holds the old facility's answers.
+    if (change.clearCache) queryClient.clear();
     // A route the root has not registered yet opens once the root sees the new facility.
     const route = change.route;
     if (route === null || !navigation.getState()?.routeNames.includes(route)) return;
