@@ -55,9 +55,12 @@ test('the login page always offers Back, even while it never answers', async ({ 
   await expect(page.getByTestId('welcome.login.button')).toBeVisible();
 });
 
-test('a sign-out holds when the partner-auth logout fails', async ({ page, context }) => {
+test('a sign-out holds when the partner-auth logout fails', async ({ page }) => {
   await signIn(page);
-  await context.addCookies([{ name: 'qe_standin_logout_fails', value: '1', url: page.url() }]);
+  // The stand-in's partner-auth logout fails while this cookie is set.
+  await page.evaluate(() => {
+    document.cookie = 'qe_standin_logout_fails=1; path=/';
+  });
 
   await page.getByTestId('warehouseList.header.logout').click();
   await expect(
