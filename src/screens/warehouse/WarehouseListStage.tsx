@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useContext } from 'react';
@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { EmptyState } from '../../components/EmptyState';
 import { writeActiveFacility } from '../../core/activeFacility';
 import type { Facility } from '../../core/api/types';
+import type { RootStackParamList } from '../../core/navigationParams';
 import { useWarehouseList } from '../../core/api/warehouses';
 import { AppContext } from '../../core/context';
 import { presentableError } from '../../core/presentableError';
@@ -36,7 +37,7 @@ function ExitIcon() {
 }
 
 export function WarehouseListStage() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const { plUser, activeFacility, setActiveFacility } = useContext(AppContext);
   const { forceAppSignOut, signingOut } = useForceAppSignOut();

@@ -28,7 +28,7 @@ export { facilitiesOf } from '../../core/api/warehouses';
 
 export type FacilityChange = {
   /** The root route of the chosen facility's line; none for a type without a line. */
-  route: string | null;
+  route: ReturnType<typeof lineRouteOf>;
   /** Cached answers belong to the facility they were asked for. */
   clearCache: boolean;
   /** The line is open already and must start over for the new facility. */
