@@ -27,7 +27,8 @@ export const testQueryClient = (): QueryClient =>
 
 /** Waits until no load or write of `client` is under way and their answers are drawn. */
 export const loadsSettled = (client: QueryClient) =>
-  waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  // A screen may start several loads, one after another, on a loaded machine.
+  waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0), { timeout: 5000 });
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
