@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
 // Imported first so that its unmounting runs before the clean-up and the checks below.
-import '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import VirtualizedLists from '@react-native/virtualized-lists';
 import { format } from 'util';
 import { server } from '../stand-in/node';
 import { resetStore } from '../stand-in/store';
@@ -11,6 +12,22 @@ import { settleSessionEnds } from '../src/core/context/sessionEnds';
 // The cache tells its readers at once, inside the act() or waitFor that caused the change, rather
 // than on a later timer tick that no test waits for.
 notifyManager.setScheduler(callback => callback());
+
+// A list draws its further rows on a timer of its own (50 ms after a change), which no test can
+// await: that drawing runs inside act(), as it would run inside a frame on a device.
+type Batched = { _updateCellsToRender: () => void; _actWrapped?: boolean };
+const listPrototype = VirtualizedLists.VirtualizedList.prototype as unknown as {
+  _scheduleCellsToRenderUpdate: (this: Batched) => void;
+};
+const schedule = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: Batched) {
+  if (!this._actWrapped) {
+    const update = this._updateCellsToRender;
+    this._updateCellsToRender = () => act(() => update());
+    this._actWrapped = true;
+  }
+  schedule.call(this);
+};
 
 // A request that no stand-in handler answers fails the test that made it.
 const unhandled: string[] = [];
