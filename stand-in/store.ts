@@ -3,6 +3,7 @@
 import type { IdentityState, StandInPartnerUser } from './sessionTypes';
 import { emptyCorvane, type CorvaneStandIn } from './corvane/types';
 import { emptyPick, type PickStandIn } from './pallora/pickTypes';
+import type { PackFacility } from './pallora/packSeed';
 
 export type StandInStore = {
   appConfig: { minimum_build_nr: number | string };
@@ -13,6 +14,8 @@ export type StandInStore = {
   corvane: CorvaneStandIn;
   /** Pallora picking: picklists and pools per Pallora facility, seeded on first use. */
   palloraPick: PickStandIn;
+  /** Pallora packing: picklists to pack per Pallora facility code, seeded on first use. */
+  palloraPack: Record<string, PackFacility>;
 };
 
 const seed = (): StandInStore => ({
@@ -21,6 +24,7 @@ const seed = (): StandInStore => ({
   identity: { current: null, refreshTokens: {} },
   corvane: emptyCorvane(),
   palloraPick: emptyPick(),
+  palloraPack: {},
 });
 
 export const store: StandInStore = seed();

@@ -2,6 +2,7 @@ import { appConfigHandlers } from './appConfig';
 import { corvaneHandlers } from './corvane';
 import { identityHandlers } from './identity';
 import { palloraHandlers } from './pallora';
+import { packHandlers } from '../pallora/packHandlers';
 import { partnerAuthHandlers } from './partnerAuth';
 import { warehouseHandlers } from './warehouses';
 
@@ -10,6 +11,7 @@ export const handlers = [
   ...corvaneHandlers,
   ...identityHandlers,
   ...palloraHandlers,
+  ...packHandlers(),
   ...partnerAuthHandlers,
   ...warehouseHandlers,
 ];
