@@ -102,10 +102,10 @@ describe('PicklistsScreen', () => {
     readCodes('PL-CAI-101');
     expect(field()).toHaveDisplayValue('');
 
-    await act(async () => release());
-    await waitFor(() => expect(route()?.name).toBe(PalloraNavRoute.PicklistDetailsScreen));
-    expect(calls('POST /mobile-pick/add-active-picklist')).toHaveLength(1);
+    release();
     await screen.findByTestId('pallora.picklistDetails.pendingList');
+    expect(route()?.name).toBe(PalloraNavRoute.PicklistDetailsScreen);
+    expect(calls('POST /mobile-pick/add-active-picklist')).toHaveLength(1);
     // One read to take it; the details screen reads again as it opens.
     expect(calls('GET /mobile-pick/picklist-details')).toHaveLength(2);
   });
