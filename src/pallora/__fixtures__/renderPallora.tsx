@@ -14,21 +14,27 @@ afterEach(async () => {
 
 export const cairo = facilities.find(f => f.warehouseCode === 'CAI-PL1')!;
 
-/** The drawer's open flag as last drawn. */
-export const drawer = { open: false };
+/** The drawer's open flag as last drawn, and its setter. */
+export const drawer: { open: boolean; setOpen: (open: boolean) => void } = {
+  open: false,
+  setOpen: () => {},
+};
 function DrawerProbe() {
-  drawer.open = useDrawer().open;
+  const state = useDrawer();
+  drawer.open = state.open;
+  drawer.setOpen = state.setOpen;
   return null;
 }
 
 /** The Pallora line of the Cairo facility, on its picklists screen, against the stand-in. */
-export const renderPallora = async () => {
+export const renderPallora = async ({ beside }: { beside?: React.ReactNode } = {}) => {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await storeFacility(cairo);
   const result = renderWithProviders(
     <>
       <PalloraNav />
       <DrawerProbe />
+      {beside}
     </>,
     { navigation, app: { activeFacility: cairo } },
   );
