@@ -1,10 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { PalloraNavRoute } from '../../core/routes';
-import { AddPicklistScreen } from '../picking/AddPicklistScreen';
-import { PicklistDetailsScreen } from '../picking/PicklistDetailsScreen';
-import { PicklistsScreen } from '../picking/PicklistsScreen';
-import { AddPicklistHeader } from './AddPicklistHeader';
 import {
   ItemContextProvider,
   MultiItemPackingScreen,
@@ -12,7 +8,11 @@ import {
   PackingDetailsScreen,
   PackingsScreen,
   SingleItemPackingScreen,
-} from './packingScreens';
+} from '../packing';
+import { AddPicklistScreen } from '../picking/AddPicklistScreen';
+import { PicklistDetailsScreen } from '../picking/PicklistDetailsScreen';
+import { PicklistsScreen } from '../picking/PicklistsScreen';
+import { AddPicklistHeader } from './AddPicklistHeader';
 import { PalloraHeader } from './PalloraHeader';
 import type { PalloraLineParamList } from './types';
 
