@@ -153,6 +153,31 @@ describe('multi-item packing', () => {
     expect(counts()).toEqual({ scanned: 1, pending: 2 });
   });
 
+  it('gives up on a shipment that never answers after 30 s, and does not send it again', async () => {
+    server.use(
+      http.post(`${hosts.pallora()}pack/create-shipment`, () => new Promise<never>(() => {})),
+    );
+    await openOrder('12AB34');
+    await screen.findByTestId('pallora.multiItemPacking.screen');
+    fireEvent.press(stepLook());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      type(AWB, 'AWB-SLOW');
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(screen.getByTestId(`${AWB}.spinner`)).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1_500));
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: expect.stringMatching(/timeout/i),
+      });
+      expect(screen.getByTestId(`${AWB}.submit`)).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(120_000));
+      expect(shipments()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lists pending units without actions, and a removed unit among them', async () => {
     await openOrder('12AB34');
     await screen.findByTestId('pallora.multiItemPacking.screen');
