@@ -20,14 +20,10 @@ const byManifestType =
   (params: Readonly<Record<string, unknown>> | undefined): string =>
     params?.manifestType === 'give' ? give : receive;
 
-export const CvOrdersScreen = placeholder('CvOrdersScreen', {
-  titleKey: 'corvane.order-header',
-  testID: 'corvane.orders.screen',
-  tabRoot: true,
-});
+export { OrdersScreen as CvOrdersScreen } from './orders/OrdersScreen';
 
 /** The orders listing under its other name. */
-export const CorvneOrdersScreen = CvOrdersScreen;
+export { OrdersScreen as CorvneOrdersScreen } from './orders/OrdersScreen';
 
 export const CvOrderDetailsScreen = placeholder('CvOrderDetailsScreen', {
   titleKey: 'corvane.order-details',

@@ -11,6 +11,7 @@ export const QueryKeys = Object.freeze({
   newOrders: 'corvane-newOrders',
   daInfo: 'corvane-daInfo',
   PendingOrdersCount: 'corvane-PendingOrdersCount',
+  OrderList: 'corvane-OrderList',
 } as const);
 
 /** Order details are cached under a key of their own, followed by the order number. */

@@ -1,0 +1,285 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
+import { BottomSheet } from '../../components/BottomSheet';
+import { presentableError } from '../../core/presentableError';
+import { CorvaneNavRoute } from '../../core/routes';
+import { t } from '../../i18n';
+import { nativeToast } from '../../platform/nativeToast';
+import theme from '../../theme';
+import { countOf, type OrderRow, type ScreenType } from '../api';
+import {
+  useCloseJob,
+  useOrderList,
+  usePendingOrdersCount,
+  useStartJob,
+} from '../api/orderListHooks';
+import { useHeaderSheet } from '../context/HeaderSheetProvider';
+import { useMultipacker } from '../context/MultipackerProvider';
+import { useOrderContext } from '../context/OrderProvider';
+import { useSessionContext } from '../context/SessionProvider';
+import { decreaseCapacity, increaseCapacity } from '../session/capacity';
+import { PackingSessionSheet } from '../session/PackingSessionSheet';
+import { useDebounce } from '../utils/useDebounce';
+import { AssignmentChips } from './AssignmentChips';
+import { OrderListingFilters } from './filters/OrderListingFilters';
+import { logFailure } from './logFailure';
+import { OrderCard } from './OrderCard';
+import {
+  FIRST_TAB,
+  isDefaultFilters,
+  NO_FILTERS,
+  ORDER_TABS,
+  orderListRequest,
+  type AppliedOrderFilters,
+  type AssignmentChip,
+} from './orderListRequest';
+import { OrdersEmptyState } from './OrdersEmptyState';
+import { OrdersSearchBar } from './OrdersSearchBar';
+import { OrdersTabBar } from './OrdersTabBar';
+import { SessionFooter } from './SessionFooter';
+import { sessionFooterOf } from './sessionFooter';
+import { OrdersOptionsSheet } from './OrdersOptionsSheet';
+
+const reportListFailure = (error: Error) => {
+  logFailure('Error fetching orders:', error);
+  Toast.show({ type: 'error', text1: presentableError(error) });
+};
+
+const reportFailure = (error: Error) => {
+  Toast.show({ type: 'error', text1: presentableError(error) });
+};
+
+const keyOf = (row: OrderRow, index: number) => `${row.orderNr}-${index}`;
+
+function renderCard({ item }: { item: OrderRow }) {
+  return <OrderCard {...item} isSession={false} />;
+}
+
+const CardGap = () => <View style={styles.gap} />;
+
+/** The Orders tab: the facility's orders page by page, with search, filters and sessions. */
+export function OrdersScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const { isMultiPacker, setIsOutsideSession } = useMultipacker();
+  const session = useSessionContext();
+  const { refetchSessionOrders } = session;
+  const { setOrders } = useOrderContext();
+  const { isVisible, closeSheet } = useHeaderSheet();
+
+  const [tab, setTab] = useState<ScreenType>(FIRST_TAB);
+  const [search, setSearch] = useState('');
+  const [filters, setFilters] = useState<AppliedOrderFilters>(NO_FILTERS);
+  const [chip, setChip] = useState<AssignmentChip>(null);
+  const [capacity, setCapacity] = useState(0);
+  const [sessionSheet, setSessionSheet] = useState(false);
+  const [filterSheet, setFilterSheet] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pendingCount, setPendingCount] = useState<number | null>(null);
+
+  // Pages are asked with the search text once typing has paused, never with one being typed.
+  const searchTerm = useDebounce(search, 800);
+  const source = useMemo(() => {
+    const query = { tab, searchTerm, filters, chip };
+    return {
+      keyParts: [tab, searchTerm, chip, filters] as const,
+      requestFor: (page: number) => orderListRequest(query, page),
+    };
+  }, [tab, searchTerm, filters, chip]);
+  const list = useOrderList(source, reportListFailure);
+  const { reloadFirstPage, fetchNextPage, hasNextPage, isFetching, data } = list;
+
+  const rows = useMemo(() => data?.pages.flatMap(page => page.orders) ?? [], [data]);
+  const latestCount = data?.pages[data.pages.length - 1]?.pendingOrdersCount;
+  useEffect(() => {
+    if (typeof latestCount === 'number') setPendingCount(latestCount);
+  }, [latestCount]);
+  useEffect(() => setOrders(rows), [rows, setOrders]);
+
+  // A change of tab, search, chip or filters shows that listing's first page: a key seen before
+  // is reloaded, a new key loads by itself.
+  const firstKey = useRef(true);
+  useEffect(() => {
+    if (firstKey.current) {
+      firstKey.current = false;
+      return;
+    }
+    reloadFirstPage();
+    // Only a change of the listing asks; the reload itself follows the key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Every visit: work from here on is outside a session, whatever came before.
+      setIsOutsideSession(true);
+      setCapacity(0);
+      reloadFirstPage();
+    }, [setIsOutsideSession, reloadFirstPage]),
+  );
+
+  useEffect(() => {
+    if (focused && isMultiPacker === true) refetchSessionOrders();
+  }, [focused, isMultiPacker, refetchSessionOrders]);
+
+  const counts = usePendingOrdersCount();
+  const pendingOrders = countOf(counts.data?.pendingOrdersCount);
+  const pendingItems = countOf(counts.data?.pendingItemsCount);
+
+  const startJob = useStartJob({
+    onSuccess: () => {
+      setSessionSheet(false);
+      navigation.navigate(CorvaneNavRoute.PackingSessionScreen, {});
+    },
+    onError: reportFailure,
+  });
+  const closing = useRef(false);
+  const closeJob = useCloseJob({ onSuccess: () => refetchSessionOrders(), onError: reportFailure });
+  const starting = useRef(false);
+
+  const onSubmitSession = () => {
+    if (starting.current || startJob.isPending || capacity <= 0) return;
+    starting.current = true;
+    startJob.mutate(capacity, { onSettled: () => (starting.current = false) });
+  };
+  const onCloseSession = () => {
+    if (closing.current || closeJob.isPending) return;
+    closing.current = true;
+    closeJob.mutate(undefined, { onSettled: () => (closing.current = false) });
+  };
+  const onIncrease = () => {
+    const step = increaseCapacity(capacity, pendingOrders);
+    if (step.refused) nativeToast.show(t('corvane.no-more-orders-available'));
+    else setCapacity(step.count);
+  };
+
+  const onTab = (next: ScreenType) => {
+    setFilters(NO_FILTERS);
+    setTab(next);
+    // The same tab again keeps the key: it is reloaded here.
+    if (next === tab && filters === NO_FILTERS) reloadFirstPage();
+  };
+  const onApplyFilters = (next: AppliedOrderFilters) => {
+    setFilters(next);
+    setFilterSheet(false);
+  };
+  const onEndReached = () => {
+    if (!hasNextPage || isFetching) return;
+    fetchNextPage({ cancelRefetch: false });
+  };
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await reloadFirstPage();
+    setRefreshing(false);
+  };
+
+  const tabTitle = t(ORDER_TABS.find(entry => entry.key === tab)?.titleKey ?? 'corvane.tab-all');
+  const footer =
+    isMultiPacker === true
+      ? sessionFooterOf({
+          isActiveSessionLoading: session.isActiveSessionLoading,
+          activeSessionOrders: session.activeSessionOrders,
+          sessionError: (session as { sessionError?: unknown }).sessionError,
+        })
+      : null;
+  const panel = footer?.kind === 'continue' || footer?.kind === 'close';
+
+  return (
+    <View style={styles.screen} testID="corvane.orders.screen">
+      <OrdersTabBar
+        active={tab}
+        onPress={onTab}
+        pendingBadge={isDefaultFilters(filters) ? pendingCount : null}
+      />
+      <OrdersSearchBar
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('corvane.search-orders', { tab: tabTitle })}
+        onFilterPress={() => setFilterSheet(true)}
+      />
+      {isMultiPacker === true && tab === 'pending' ? (
+        <AssignmentChips chip={chip} onChange={setChip} />
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        ItemSeparatorComponent={CardGap}
+        contentContainerStyle={[styles.list, panel ? styles.roomForPanel : styles.roomForButton]}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={isFetching ? null : <OrdersEmptyState tab={tab} tabTitle={tabTitle} />}
+        ListFooterComponent={
+          isFetching && !refreshing ? (
+            <ActivityIndicator
+              color={theme.colors.body.blue}
+              style={styles.spinner}
+              testID="orders.list.spinner"
+            />
+          ) : null
+        }
+        testID="orders.list"
+      />
+      {footer ? (
+        <SessionFooter
+          state={footer}
+          onStart={() => setSessionSheet(true)}
+          onContinue={() => navigation.navigate(CorvaneNavRoute.PackingSessionScreen, {})}
+          onClose={onCloseSession}
+          onRetry={() => refetchSessionOrders()}
+          closing={closeJob.isPending}
+        />
+      ) : null}
+      <BottomSheet visible={sessionSheet} onClose={() => setSessionSheet(false)}>
+        <PackingSessionSheet
+          count={capacity}
+          totalOrders={pendingOrders}
+          totalItems={pendingItems}
+          onIncrease={onIncrease}
+          onDecrease={() => setCapacity(decreaseCapacity)}
+          onSubmit={onSubmitSession}
+          onClose={() => {
+            setSessionSheet(false);
+            setCapacity(0);
+          }}
+          loading={startJob.isPending}
+        />
+      </BottomSheet>
+      <BottomSheet visible={filterSheet} onClose={() => setFilterSheet(false)}>
+        {filterSheet ? (
+          <OrderListingFilters
+            filters={filters}
+            activeTab={tab}
+            onApply={onApplyFilters}
+            onClose={() => setFilterSheet(false)}
+          />
+        ) : null}
+      </BottomSheet>
+      <OrdersOptionsSheet visible={focused && isVisible} onClose={closeSheet} />
+      <AppForceUpdateModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.bg.ashy },
+  list: { padding: 16 },
+  // The footer floats over the list: its last card stays above it.
+  roomForPanel: { paddingBottom: 250 },
+  roomForButton: { paddingBottom: 100 },
+  gap: { height: 12 },
+  spinner: { marginVertical: 16 },
+});
+
+export default OrdersScreen;
