@@ -5,11 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
 import { BottomSheet } from '../../components/BottomSheet';
+import { logFailure } from '../../core/logFailure';
 import { presentableError } from '../../core/presentableError';
 import { CorvaneNavRoute } from '../../core/routes';
 import { t } from '../../i18n';
@@ -17,11 +19,12 @@ import { nativeToast } from '../../platform/nativeToast';
 import theme from '../../theme';
 import { countOf, type OrderRow, type ScreenType } from '../api';
 import {
-  useCloseJob,
-  useOrderList,
-  usePendingOrdersCount,
-  useStartJob,
-} from '../api/orderListHooks';
+  orderListKey,
+  useCloseJobMutation,
+  useOrderListInfiniteQuery,
+  usePendingOrdersCountQuery,
+  useStartJobMutation,
+} from '../api/hooks';
 import { useHeaderSheet } from '../context/HeaderSheetProvider';
 import { useMultipacker } from '../context/MultipackerProvider';
 import { useOrderContext } from '../context/OrderProvider';
@@ -31,14 +34,14 @@ import { PackingSessionSheet } from '../session/PackingSessionSheet';
 import { useDebounce } from '../utils/useDebounce';
 import { AssignmentChips } from './AssignmentChips';
 import { OrderListingFilters } from './filters/OrderListingFilters';
-import { logFailure } from './logFailure';
+import { reloadFirstPage as reloadPageOne } from './firstPageReload';
 import { OrderCard } from './OrderCard';
 import {
   FIRST_TAB,
   isDefaultFilters,
   NO_FILTERS,
   ORDER_TABS,
-  orderListRequest,
+  orderListFilters,
   type AppliedOrderFilters,
   type AssignmentChip,
 } from './orderListRequest';
@@ -88,18 +91,31 @@ export function OrdersScreen() {
 
   // Pages are asked with the search text once typing has paused, never with one being typed.
   const searchTerm = useDebounce(search, 800);
-  const source = useMemo(() => {
-    const query = { tab, searchTerm, filters, chip };
-    return {
-      keyParts: [tab, searchTerm, chip, filters] as const,
-      requestFor: (page: number) => orderListRequest(query, page),
-    };
-  }, [tab, searchTerm, filters, chip]);
-  const list = useOrderList(source, reportListFailure);
-  const { reloadFirstPage, fetchNextPage, hasNextPage, isFetching, data } = list;
+  // An ESD window is counted from the moment of the visit, so each visit makes it anew.
+  const [visit, setVisit] = useState(0);
+  const esdVisit = filters.esd ? visit : 0;
+  const query = useMemo(
+    () => ({ screenType: tab, searchTerm, filters: orderListFilters(filters, chip), esdVisit }),
+    [tab, searchTerm, filters, chip, esdVisit],
+  );
+  // Only the newest listing's answers are shown: each one loads under a key of its own.
+  const list = useOrderListInfiniteQuery(query, {
+    retry: false,
+    staleTime: Infinity,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    meta: { onError: reportListFailure },
+  });
+  const { fetchNextPage, hasNextPage, isFetching, data, refetch } = list;
+  const queryClient = useQueryClient();
+  const reloadFirstPage = useCallback(
+    () => reloadPageOne(queryClient, orderListKey(query), refetch),
+    [queryClient, query, refetch],
+  );
 
-  const rows = useMemo(() => data?.pages.flatMap(page => page.orders) ?? [], [data]);
-  const latestCount = data?.pages[data.pages.length - 1]?.pendingOrdersCount;
+  const rows = useMemo(() => data?.pages.flatMap(page => page.rows) ?? [], [data]);
+  const latestCount = data?.pages[data.pages.length - 1]?.reply?.pendingOrdersCount;
   useEffect(() => {
     if (typeof latestCount === 'number') setPendingCount(latestCount);
   }, [latestCount]);
@@ -116,26 +132,32 @@ export function OrdersScreen() {
     reloadFirstPage();
     // Only a change of the listing asks; the reload itself follows the key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source]);
+  }, [query]);
 
+  // The focus handler reads the newest listing without being made anew for each one.
+  const hasEsd = Boolean(filters.esd && filters.esd !== 'all');
+  const latest = useRef({ reloadFirstPage, hasEsd });
+  latest.current = { reloadFirstPage, hasEsd };
   useFocusEffect(
     useCallback(() => {
       // Every visit: work from here on is outside a session, whatever came before.
       setIsOutsideSession(true);
       setCapacity(0);
-      reloadFirstPage();
-    }, [setIsOutsideSession, reloadFirstPage]),
+      // A new ESD window is a new listing, which loads by itself.
+      if (latest.current.hasEsd) setVisit(count => count + 1);
+      else latest.current.reloadFirstPage();
+    }, [setIsOutsideSession]),
   );
 
   useEffect(() => {
     if (focused && isMultiPacker === true) refetchSessionOrders();
   }, [focused, isMultiPacker, refetchSessionOrders]);
 
-  const counts = usePendingOrdersCount();
+  const counts = usePendingOrdersCountQuery();
   const pendingOrders = countOf(counts.data?.pendingOrdersCount);
   const pendingItems = countOf(counts.data?.pendingItemsCount);
 
-  const startJob = useStartJob({
+  const startJob = useStartJobMutation({
     onSuccess: () => {
       setSessionSheet(false);
       navigation.navigate(CorvaneNavRoute.PackingSessionScreen, {});
@@ -143,7 +165,10 @@ export function OrdersScreen() {
     onError: reportFailure,
   });
   const closing = useRef(false);
-  const closeJob = useCloseJob({ onSuccess: () => refetchSessionOrders(), onError: reportFailure });
+  const closeJob = useCloseJobMutation({
+    onSuccess: () => refetchSessionOrders(),
+    onError: reportFailure,
+  });
   const starting = useRef(false);
 
   const onSubmitSession = () => {
@@ -188,7 +213,7 @@ export function OrdersScreen() {
       ? sessionFooterOf({
           isActiveSessionLoading: session.isActiveSessionLoading,
           activeSessionOrders: session.activeSessionOrders,
-          sessionError: (session as { sessionError?: unknown }).sessionError,
+          sessionError: session.sessionError,
         })
       : null;
   const panel = footer?.kind === 'continue' || footer?.kind === 'close';

@@ -12,7 +12,7 @@ export const sessionFooterOf = (state: {
   isActiveSessionLoading: boolean;
   activeSessionOrders: JobStatus | null;
   /** The last load failed: not knowing is not "no session". */
-  sessionError?: unknown;
+  sessionError?: boolean;
 }): SessionFooter => {
   if (state.isActiveSessionLoading) return { kind: 'loading' };
   if (state.sessionError) return { kind: 'failed' };
