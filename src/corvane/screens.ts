@@ -25,15 +25,9 @@ export { OrdersScreen as CvOrdersScreen } from './orders/OrdersScreen';
 /** The orders listing under its other name. */
 export { OrdersScreen as CorvneOrdersScreen } from './orders/OrdersScreen';
 
-export const CvOrderDetailsScreen = placeholder('CvOrderDetailsScreen', {
-  titleKey: 'corvane.order-details',
-  testID: 'corvane.orderDetails.screen',
-});
+export { CvOrderDetailsScreen } from './details/CvOrderDetailsScreen';
 
-export const CorvanePendingItemScreen = placeholder('CorvanePendingItemScreen', {
-  titleKey: 'corvane.pending-items-view',
-  testID: 'corvane.pendingItems.screen',
-});
+export { CorvanePendingItemScreen } from './pending/CorvanePendingItemScreen';
 
 export const CorvanePackingScreen = placeholder('CorvanePackingScreen', {
   titleKey: 'corvane.pack-items',
