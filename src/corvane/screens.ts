@@ -49,10 +49,7 @@ export const ShipmentDetailsSectionList = placeholder('ShipmentDetailsSectionLis
   testID: 'corvane.shipmentByAwb.screen',
 });
 
-export const PackingSessionScreen = placeholder('PackingSessionScreen', {
-  titleKey: 'corvane.packing-session',
-  testID: 'corvane.packingSession.screen',
-});
+export { PackingSessionScreen } from './session/PackingSessionScreen';
 
 export const ShipmentListingScreen = placeholder('ShipmentListingScreen', {
   titleKey: 'corvane.shipments-header',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { BottomSheet } from '../../components/BottomSheet';
+import { OrdersItemSheet } from '../pending/OrdersItemSheet';
 
 /** The header menu's options sheet of the listing. */
 export function OrdersOptionsSheet({
@@ -9,7 +10,11 @@ export function OrdersOptionsSheet({
   visible: boolean;
   onClose: () => void;
 }) {
-  return <BottomSheet visible={visible} onClose={onClose} />;
+  return (
+    <BottomSheet visible={visible} onClose={onClose}>
+      {visible ? <OrdersItemSheet screenType="orders" onClose={onClose} /> : null}
+    </BottomSheet>
+  );
 }
 
 export default OrdersOptionsSheet;
