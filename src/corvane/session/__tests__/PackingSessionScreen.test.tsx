@@ -45,7 +45,7 @@ const openSession = async () => {
   await screen.findByTestId('corvane.packingSession.screen');
 };
 
-const sessionIs = (body: unknown) =>
+const sessionIs = (body: Record<string, unknown>) =>
   server.use(http.get(`${api}job/status`, () => HttpResponse.json(body)));
 
 describe('PackingSessionScreen', () => {
