@@ -227,6 +227,15 @@ describe('MultipackerProvider', () => {
   const renderMultipacker = () =>
     renderHook(() => useMultipacker(), { wrapper: wrap(MultipackerProvider) });
 
+  it('starts outside a session, so packing reached before any listing leads back to it', async () => {
+    await storeFacility(riyadh);
+    const { result } = renderMultipacker();
+    expect(result.current.isOutsideSession).toBe(true);
+    act(() => result.current.setIsOutsideSession(false));
+    expect(result.current.isOutsideSession).toBe(false);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+  });
+
   it.each([
     [dubai.warehouseCode, dubai, true],
     [riyadh.warehouseCode, riyadh, false],

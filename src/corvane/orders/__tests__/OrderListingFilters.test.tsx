@@ -101,8 +101,8 @@ describe('the order filter sheet', () => {
     };
     expect(appliedFrom(choicesFrom(applied))).toEqual(expect.objectContaining(applied));
     const { onApply } = renderSheet('pending', applied);
-    expect(screen.getByTestId(`${ID}.esd.gt24`).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId(`${ID}.quantity.single`).props.accessibilityState.selected).toBe(
+    expect(screen.getByTestId(`${ID}.esd.gt24`).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(`${ID}.quantity.single`).props.accessibilityState.checked).toBe(
       true,
     );
 
@@ -110,6 +110,6 @@ describe('the order filter sheet', () => {
     expect(onApply).toHaveBeenCalledWith(RESET_FILTERS);
     expect(RESET_FILTERS).not.toHaveProperty('status');
     expect(RESET_FILTERS).not.toHaveProperty('esd');
-    expect(screen.getByTestId(`${ID}.esd.all`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(`${ID}.esd.all`).props.accessibilityState.checked).toBe(true);
   });
 });

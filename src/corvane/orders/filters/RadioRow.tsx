@@ -32,7 +32,7 @@ export function RadioRow({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
       style={({ pressed }) => [
         styles.row,
         isStatus && [styles.chip, selected && styles.chipSelected],

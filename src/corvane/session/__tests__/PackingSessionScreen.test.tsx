@@ -11,6 +11,8 @@ import { recordRequests } from '../../../../jest/requests';
 import { CorvaneNavRoute } from '../../../core/routes';
 import { multipackerSVC } from '../../api';
 import { CorvaneProviders } from '../../context/CorvaneProviders';
+import { useHeaderSheet } from '../../context/HeaderSheetProvider';
+import { QueryKeys } from '../../../core/queryKeys/corvane';
 import { OrdersStackNav } from '../../navigation/OrdersStackNav';
 
 jest.mock('../../../components/AppForceUpdateModal', () => ({ AppForceUpdateModal: () => null }));
@@ -32,17 +34,25 @@ const row = (orderNr: string, status = 'pending') => ({
 });
 
 /** Opens the listing of the multi-packer facility, then its session screen. */
+let headerSheet: ReturnType<typeof useHeaderSheet>;
+function HeaderSheetProbe() {
+  headerSheet = useHeaderSheet();
+  return null;
+}
+
 const openSession = async () => {
   await storeFacility(dubai);
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <CorvaneProviders>
       <OrdersStackNav />
+      <HeaderSheetProbe />
     </CorvaneProviders>,
     { navigation },
   );
   await screen.findAllByTestId(/^orders\.card\./);
   await act(async () => navigation.navigate(CorvaneNavRoute.PackingSessionScreen, {}));
   await screen.findByTestId('corvane.packingSession.screen');
+  return rendered.queryClient;
 };
 
 const sessionIs = (body: Record<string, unknown>) =>
@@ -169,5 +179,43 @@ describe('PackingSessionScreen', () => {
     fireEvent.press(screen.getByText('Quit Session'));
     // The quit sheet counts the orders still open.
     expect(await screen.findByText(/You still have 1 Orders/)).toBeTruthy();
+  });
+
+  it('keeps in the selection only the orders the list still offers', async () => {
+    sessionIs({ orders: [row('OR-A')], totalOrdersCount: 1 });
+    let offered = [row('OR-N1'), row('OR-N2')];
+    server.use(
+      http.get(`${api}job/new-orders-count`, () =>
+        HttpResponse.json({ newOrdersCount: offered.length }),
+      ),
+      http.get(`${api}job/new-orders`, () => HttpResponse.json({ orders: offered })),
+      http.post(`${api}job/add-orders`, () => HttpResponse.json({})),
+    );
+    const queryClient = await openSession();
+    fireEvent.press(screen.getByTestId('session.status.addOrders'));
+    fireEvent.press(await screen.findByTestId('newOrders.card.OR-N1.select'));
+    fireEvent.press(screen.getByTestId('newOrders.card.OR-N2.select'));
+    expect(screen.getByTestId('newOrders.add')).toHaveTextContent('Add Orders (2)');
+
+    // Another packer takes OR-N1 before the next poll.
+    offered = [row('OR-N2')];
+    await act(() => queryClient.refetchQueries({ queryKey: [QueryKeys.newOrders] }));
+    await waitFor(() =>
+      expect(screen.getByTestId('newOrders.add')).toHaveTextContent('Add Orders (1)'),
+    );
+    fireEvent.press(screen.getByTestId('newOrders.add'));
+    await waitFor(() => expect(calls('/job/add-orders')).toHaveLength(1));
+    expect(calls('/job/add-orders')[0].body).toEqual({ orderNrs: ['OR-N2'] });
+  });
+
+  it('leaves the header menu to the screen in front while it is covered', async () => {
+    sessionIs({ orders: [row('OR-A')], totalOrdersCount: 1 });
+    await openSession();
+    await act(async () =>
+      navigation.navigate(CorvaneNavRoute.CvOrderDetailsScreen, { orderNr: 'OR-A' }),
+    );
+    act(() => headerSheet.openSheet());
+    expect(screen.queryByText('Pending Items View')).toBeNull();
+    expect(screen.queryByText('Quit Session')).toBeNull();
   });
 });
