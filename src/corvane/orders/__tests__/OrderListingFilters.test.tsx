@@ -102,9 +102,7 @@ describe('the order filter sheet', () => {
     expect(appliedFrom(choicesFrom(applied))).toEqual(expect.objectContaining(applied));
     const { onApply } = renderSheet('pending', applied);
     expect(screen.getByTestId(`${ID}.esd.gt24`).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId(`${ID}.quantity.single`).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByTestId(`${ID}.quantity.single`).props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId(`${ID}.reset`));
     expect(onApply).toHaveBeenCalledWith(RESET_FILTERS);
