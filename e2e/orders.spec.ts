@@ -73,6 +73,7 @@ test('Orders: search, filters with Apply and Reset, the tabs, and paging to page
     today.getDate(),
   ).padStart(2, '0')}`;
   await page.getByTestId('orders.filters.receivedAt.start.picker').fill(day);
+  await page.getByTestId('orders.filters.receivedAt.start.picker.ok').click();
   await expect(page.getByTestId('orders.filters.receivedAt.start.value')).toHaveText(day);
   await page.getByTestId('orders.filters.apply').click();
   await expect.poll(() => bodies.at(-1)?.filters).toEqual({ receivalDateStart: day });
@@ -92,11 +93,8 @@ test('Orders: search, filters with Apply and Reset, the tabs, and paging to page
   for (const pageNr of [2, 3]) {
     await expect
       .poll(async () => {
-        await list.evaluate(element => {
-          const scroller =
-            element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
-          scroller?.scrollTo(0, 1e6);
-        });
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
         return bodies.filter(body => body.screenType === 'all').at(-1)?.pagination.page;
       })
       .toBeGreaterThanOrEqual(pageNr);

@@ -7,7 +7,7 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 const dayOf = (date: Date) =>
   `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
-/** The browser's own date field in a small dialog; a chosen day is reported at local midnight. */
+/** The browser's own date field in a small dialog; ✓ reports the day at local midnight. */
 export function DatePicker({ visible, value, onPick, onDismiss, testID }: DatePickerProps) {
   const input = useRef<HTMLInputElement | null>(null);
 
@@ -17,8 +17,9 @@ export function DatePicker({ visible, value, onPick, onDismiss, testID }: DatePi
 
   if (!visible) return null;
 
-  const onChange = (event: { target: { value: string } }) => {
-    const [year, month, day] = event.target.value.split('-').map(Number);
+  // The field's own value is taken only on ✓: keys typed into it pass through other days.
+  const onOk = () => {
+    const [year, month, day] = (input.current?.value ?? '').split('-').map(Number);
     if (!year || !month || !day) return;
     onPick(new Date(year, month - 1, day));
   };
@@ -32,10 +33,12 @@ export function DatePicker({ visible, value, onPick, onDismiss, testID }: DatePi
             ref: input,
             type: 'date',
             defaultValue: dayOf(value),
-            onChange,
             'data-testid': testID,
             style: { fontSize: 18, padding: 8 },
           })}
+          <Pressable onPress={onOk} style={styles.cancel} testID={testID && `${testID}.ok`}>
+            <Text style={styles.okText}>✓</Text>
+          </Pressable>
           <Pressable
             onPress={onDismiss}
             style={styles.cancel}
@@ -62,6 +65,7 @@ const styles = StyleSheet.create({
   },
   cancel: { padding: 8 },
   cancelText: { fontSize: 16, color: '#374151' },
+  okText: { fontSize: 16, fontWeight: '600', color: '#1D4ED8' },
 });
 
 export default DatePicker;

@@ -101,13 +101,13 @@ describe('the order filter sheet', () => {
     };
     expect(appliedFrom(choicesFrom(applied))).toEqual(expect.objectContaining(applied));
     const { onApply } = renderSheet('pending', applied);
-    expect(screen.getByTestId(`${ID}.esd.gt24`).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId(`${ID}.quantity.single`).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(`${ID}.esd.gt24`)).toBeChecked();
+    expect(screen.getByTestId(`${ID}.quantity.single`)).toBeChecked();
 
     fireEvent.press(screen.getByTestId(`${ID}.reset`));
     expect(onApply).toHaveBeenCalledWith(RESET_FILTERS);
     expect(RESET_FILTERS).not.toHaveProperty('status');
     expect(RESET_FILTERS).not.toHaveProperty('esd');
-    expect(screen.getByTestId(`${ID}.esd.all`).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(`${ID}.esd.all`)).toBeChecked();
   });
 });

@@ -32,7 +32,8 @@ export function RadioRow({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.row,
         isStatus && [styles.chip, selected && styles.chipSelected],
