@@ -61,7 +61,13 @@ const reportFailure = (error: Error) => {
   Toast.show({ type: 'error', text1: presentableError(error) });
 };
 
-const keyOf = (row: OrderRow, index: number) => `${row.orderNr}-${index}`;
+const keyOf = (row: OrderRow) => row.orderNr;
+
+// An order that moved to a later page while paging shows once, where it was first listed.
+const uniqueRows = (rows: OrderRow[]): OrderRow[] => {
+  const seen = new Set<string>();
+  return rows.filter(row => !seen.has(row.orderNr) && (seen.add(row.orderNr), true));
+};
 
 function renderCard({ item }: { item: OrderRow }) {
   return <OrderCard {...item} isSession={false} />;
@@ -114,7 +120,7 @@ export function OrdersScreen() {
     [queryClient, query, refetch],
   );
 
-  const rows = useMemo(() => data?.pages.flatMap(page => page.rows) ?? [], [data]);
+  const rows = useMemo(() => uniqueRows(data?.pages.flatMap(page => page.rows) ?? []), [data]);
   const latestCount = data?.pages[data.pages.length - 1]?.reply?.pendingOrdersCount;
   useEffect(() => {
     if (typeof latestCount === 'number') setPendingCount(latestCount);
