@@ -228,6 +228,31 @@ describe('OrdersScreen sessions (multi-packer)', () => {
     expect(jobCalls('/job/start').map(r => r.body)).toEqual([{ capacity: bound - 1 }]);
   });
 
+  it('sends the assignment chip with every tab until it is cleared on Pending', async () => {
+    await renderListing(dubai);
+    fireEvent.press(screen.getByTestId('orders.chips.unassigned'));
+    await waitFor(() => expect(listed(requests).at(-1)?.filters).toEqual({ isAssigned: false }));
+    fireEvent.press(screen.getByTestId('orders.chips.assigned'));
+    await waitFor(() => expect(listed(requests).at(-1)?.filters).toEqual({ isAssigned: true }));
+
+    fireEvent.press(screen.getByTestId('orders.tabs.all'));
+    await waitFor(() =>
+      expect(listed(requests).at(-1)).toMatchObject({
+        screenType: 'all',
+        filters: { isAssigned: true },
+      }),
+    );
+    expect(screen.queryByTestId('orders.chips.assigned')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('orders.tabs.pending'));
+    fireEvent.press(await screen.findByTestId('orders.chips.assigned'));
+    await waitFor(() => {
+      const last = listed(requests).at(-1);
+      expect(last?.screenType).toBe('pending');
+      expect(last?.filters).toEqual({});
+    });
+  });
+
   it('keeps the capacity on a backdrop close and drops it on Cancel', async () => {
     await renderListing(dubai);
     fireEvent.press(await screen.findByTestId('orders.footer.start'));
