@@ -1,6 +1,8 @@
 // The Corvane line's screens under the names its stacks use. Screens still to be built are
 // placeholders; each is replaced here by its own module.
 import { createElement, type ComponentType } from 'react';
+import { CorvaneNavRoute } from '../core/routes';
+import { orderNrOf, type NextOrderReply } from './api';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholders/PlaceholderScreen';
 
 export { AnnouncementsScreen } from './home/AnnouncementsScreen';
@@ -36,6 +38,14 @@ export { CorvanePendingItemScreen } from './pending/CorvanePendingItemScreen';
 export const CorvanePackingScreen = placeholder('CorvanePackingScreen', {
   titleKey: 'corvane.pack-items',
   testID: 'corvane.packing.screen',
+  detail: params => orderNrOf(params?.orderNr as NextOrderReply | undefined),
+  actions: [
+    {
+      labelKey: 'corvane.order-header',
+      testID: 'corvane.packing.toOrders',
+      open: navigation => navigation.navigate(CorvaneNavRoute.OrdersScreen, {}),
+    },
+  ],
 });
 
 export const CorvaneCreateShipmentScreen = placeholder('CorvaneCreateShipmentScreen', {

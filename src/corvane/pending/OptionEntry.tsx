@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { ChevronRightIcon } from '../../screens/drawer/ChevronRightIcon';
+import { ChevronRightIcon } from '../../components/ChevronRightIcon';
 import theme from '../../theme';
 
 export type OptionEntryProps = {
