@@ -22,14 +22,10 @@ const byManifestType =
   (params: Readonly<Record<string, unknown>> | undefined): string =>
     params?.manifestType === 'give' ? give : receive;
 
-export const CvOrdersScreen = placeholder('CvOrdersScreen', {
-  titleKey: 'corvane.order-header',
-  testID: 'corvane.orders.screen',
-  tabRoot: true,
-});
+export { OrdersScreen as CvOrdersScreen } from './orders/OrdersScreen';
 
 /** The orders listing under its other name. */
-export const CorvneOrdersScreen = CvOrdersScreen;
+export { OrdersScreen as CorvneOrdersScreen } from './orders/OrdersScreen';
 
 export { CvOrderDetailsScreen } from './details/CvOrderDetailsScreen';
 
@@ -63,10 +59,7 @@ export const ShipmentDetailsSectionList = placeholder('ShipmentDetailsSectionLis
   testID: 'corvane.shipmentByAwb.screen',
 });
 
-export const PackingSessionScreen = placeholder('PackingSessionScreen', {
-  titleKey: 'corvane.packing-session',
-  testID: 'corvane.packingSession.screen',
-});
+export { PackingSessionScreen } from './session/PackingSessionScreen';
 
 export const ShipmentListingScreen = placeholder('ShipmentListingScreen', {
   titleKey: 'corvane.shipments-header',
