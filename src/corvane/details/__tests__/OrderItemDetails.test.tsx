@@ -139,6 +139,23 @@ describe('OrderItemDetails', () => {
       }
     });
 
+    it('a marking from the sheet closes it and tells the caller', async () => {
+      answerWarehouse('single');
+      answerDetails();
+      server.use(
+        http.post(`${api}ship_request/mark-oos`, () => HttpResponse.json({ message: 'Marked' })),
+      );
+      const onMarkedOutOfStock = jest.fn();
+      const { onClose } = await renderSheet({ onMarkedOutOfStock });
+      const button = await screen.findByTestId('corvane.itemDetails.outOfStock');
+      await waitFor(() => expect(button).not.toBeDisabled());
+      fireEvent.press(button);
+      fireEvent.press(await screen.findByTestId('corvane.oos.confirm'));
+      expect(await screen.findByText('Marked')).toBeTruthy();
+      expect(onMarkedOutOfStock).toHaveBeenCalledTimes(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
     it('stays closed when the flag failed to load, even for the assigned packer', async () => {
       answerWarehouse('failed');
       answerDetails({ isAssignedUser: true });
