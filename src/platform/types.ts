@@ -88,21 +88,6 @@ export type WebViewAdapterProps = {
   testID?: string;
 };
 
-/** The native date picker, shown while `visible`; it reports one pick or a dismissal. */
-export type DatePickerProps = {
-  visible: boolean;
-  /** The day the picker opens on. */
-  value: Date;
-  onPick(date: Date): void;
-  onDismiss(): void;
-  testID?: string;
-};
-
-/** The platform's own short or long notice. */
-export type NativeToastAdapter = {
-  show(message: string, duration?: 'short' | 'long'): void;
-};
-
 /**
  * The camera code scanner (QR codes and barcodes). Mount it while a code is wanted and unmount it
  * when done: each mounting hands over exactly one code. A burst of reads of the same or other
@@ -125,4 +110,19 @@ export type CodeScannerProps = {
 export type ClipboardAdapter = {
   /** Puts the text on the system clipboard. */
   setText(text: string): Promise<void>;
+};
+
+/** The native date picker, shown while `visible`; it reports one pick or a dismissal. */
+export type DatePickerProps = {
+  visible: boolean;
+  /** The day the picker opens on. */
+  value: Date;
+  onPick(date: Date): void;
+  onDismiss(): void;
+  testID?: string;
+};
+
+/** The platform's own short or long notice. */
+export type NativeToastAdapter = {
+  show(message: string, duration?: 'short' | 'long'): void;
 };

@@ -31,7 +31,6 @@ import { OrderInfoSection } from './OrderInfoSection';
 import { OrderItemDetails } from './OrderItemDetails';
 import { OrderItemRow } from './OrderItemRow';
 import { assignedUserOf, isOrderDetails, sectionsOf } from './orderDetailsModel';
-import { openInOrdersStack } from './openInOrdersStack';
 import { PackerGateNotice } from './PackerGateNotice';
 import { packerGateOf } from './packerGate';
 import { ShipmentGroupCard } from './ShipmentGroupCard';
@@ -74,8 +73,7 @@ export function CvOrderDetailsScreen() {
     setItemSheet(true);
   }, []);
   const viewShipment = useCallback(
-    (awbNr: string) =>
-      openInOrdersStack(navigation, CorvaneNavRoute.ShipmentDetailsSectionList, { awbNr }),
+    (awbNr: string) => navigation.navigate(CorvaneNavRoute.ShipmentDetailsSectionList, { awbNr }),
     [navigation],
   );
 
@@ -103,7 +101,7 @@ export function CvOrderDetailsScreen() {
   const packClosed = gate === 'waiting' || gate === 'unavailable';
   const packItems = () => {
     if (gate === 'open') {
-      openInOrdersStack(navigation, CorvaneNavRoute.PackingScreen, { orderNr: order.orderNr });
+      navigation.navigate(CorvaneNavRoute.PackingScreen, { orderNr: order.orderNr });
     } else if (gate === 'not-assigned') {
       setNotAssigned(true);
     }

@@ -40,6 +40,8 @@ export type OrderItemDetailsProps = {
   isItemsList?: boolean;
   /** The order's assigned packer, empty when nobody holds it. */
   user?: string | null;
+  /** Told after a successful marking, so a caller holding the item in a list can reload it. */
+  onMarkedOutOfStock?: () => void;
 };
 
 const logLoadFailure = (error: Error) => logFailure('Error fetching item details:', error);
@@ -50,6 +52,7 @@ export function OrderItemDetails({
   onClose,
   isItemsList = false,
   user,
+  onMarkedOutOfStock,
 }: OrderItemDetailsProps) {
   const pskuCode = typeof item.pskuCode === 'string' ? item.pskuCode : '';
   const { isMultiPacker, loading: warehouseLoading } = useMultipacker();
@@ -82,7 +85,10 @@ export function OrderItemDetails({
     return (
       <OosConfirmation
         item={confirmationItemOf(item)}
-        refetchItems={() => query.refetch()}
+        refetchItems={() => {
+          query.refetch();
+          onMarkedOutOfStock?.();
+        }}
         onClose={() => {
           setConfirming(false);
           onClose();
