@@ -8,3 +8,7 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 jest.mock('react-native-restart', () => ({ restart: jest.fn(), Restart: jest.fn() }));
 jest.mock('react-native-keychain', () => require('./keychainMock'));
+jest.mock('react-native-vision-camera', () => require('./visionCameraMock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);

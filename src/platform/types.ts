@@ -87,3 +87,27 @@ export type WebViewAdapterProps = {
   onNavigationStateChange?(state: WebViewNavigationState): void;
   testID?: string;
 };
+
+/**
+ * The camera code scanner (QR codes and barcodes). Mount it while a code is wanted and unmount it
+ * when done: each mounting hands over exactly one code. A burst of reads of the same or other
+ * codes in one tick still makes one `onCode` call; mount it again for the next code. Where the
+ * camera cannot be used (no device, no permission, a browser without one) it offers a typed code
+ * instead; on the web the typed code is always offered.
+ */
+export type CodeScannerProps = {
+  /** The text of the one code read or typed, unchanged. */
+  onCode(code: string): void;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  /** Placeholder of the typed-code field. */
+  typedCodePlaceholder: string;
+  /** Label of the button that takes the typed code. */
+  typedCodeSubmitLabel: string;
+  /** Prefix of the testIDs: `<testID>.camera`, `<testID>.typed.input`, `<testID>.typed.submit`. */
+  testID?: string;
+};
+
+export type ClipboardAdapter = {
+  /** Puts the text on the system clipboard. */
+  setText(text: string): Promise<void>;
+};
