@@ -37,3 +37,6 @@ export const compactFilters = <T extends object>(filters: T): Partial<T> => {
   }
   return kept;
 };
+
+/** What a read may add to its request: the signal that cancels it when its answer is no longer wanted. */
+export type ReadOptions = { signal?: AbortSignal };

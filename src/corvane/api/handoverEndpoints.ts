@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { MessageReply } from './common';
+import type { MessageReply, ReadOptions } from './common';
 import type {
   CreatedManifestReply,
   ManifestDetails,
@@ -18,6 +18,7 @@ export const handoverEndpoints = (client: AxiosInstance) => ({
     isHistory: boolean,
     limit: number,
     page: number,
+    options?: ReadOptions,
   ): Promise<AxiosResponse<ManifestListReply>> => {
     const params: ManifestListQuery = {
       manifest_type,
@@ -25,14 +26,17 @@ export const handoverEndpoints = (client: AxiosInstance) => ({
       limit: String(limit),
       page: String(page),
     };
-    return client.get('manifestation/list', { params });
+    return client.get('manifestation/list', { ...options, params });
   },
 
   createHandover: (count: number): Promise<AxiosResponse<CreatedManifestReply>> =>
     client.post('manifestation/create', { count }),
 
-  fetchHandoverDetails: (manifest_nr: string): Promise<AxiosResponse<ManifestDetails>> =>
-    client.get('manifestation/details', { params: { manifest_nr } }),
+  fetchHandoverDetails: (
+    manifest_nr: string,
+    options?: ReadOptions,
+  ): Promise<AxiosResponse<ManifestDetails>> =>
+    client.get('manifestation/details', { ...options, params: { manifest_nr } }),
 
   /** The one body that names the manifest in snake case. */
   editHandover: (manifest_nr: string, count: number): Promise<AxiosResponse<unknown>> =>

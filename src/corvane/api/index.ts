@@ -1,6 +1,5 @@
 // The Corvane API: one client and four service objects over it, and every request and answer
-// record with the readers' fallbacks.
-import { corvaneClient } from './client';
+// record with the readers' fallbacks, and the query and mutation hooks every screen reads through.
 import { handoverEndpoints } from './handoverEndpoints';
 import { multipackerEndpoints } from './multipackerEndpoints';
 import { orderEndpoints } from './orderEndpoints';
@@ -20,7 +19,5 @@ export * from './session';
 export * from './shipments';
 export * from './warehouse';
 
-export const orderSVC = orderEndpoints(corvaneClient);
-export const shipmentSVC = shipmentEndpoints(corvaneClient);
-export const handoverSVC = handoverEndpoints(corvaneClient);
-export const multipackerSVC = multipackerEndpoints(corvaneClient);
+export { handoverSVC, multipackerSVC, orderSVC, shipmentSVC } from './services';
+export * from './hooks';

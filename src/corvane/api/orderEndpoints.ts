@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { refuse } from './client';
+import type { ReadOptions } from './common';
 import type { MessageReply } from './common';
 import type {
   ItemDetails,
@@ -21,28 +22,41 @@ const NO_SHIP_REQUEST = 'This item has no ship request number and cannot be proc
  * from scans, fields and answers go through the client's parameter encoding, never into the path.
  */
 export const orderEndpoints = (client: AxiosInstance) => ({
-  fetchOrderList: (request: OrderListRequest): Promise<AxiosResponse<OrderListReply>> =>
-    client.post('order/list', request),
+  fetchOrderList: (
+    request: OrderListRequest,
+    options?: ReadOptions,
+  ): Promise<AxiosResponse<OrderListReply>> => client.post('order/list', request, options),
 
-  getPendingItems: (order_nr: string): Promise<AxiosResponse<PendingItemsReply>> =>
-    client.get('order/pending-items', { params: { order_nr } }),
+  getPendingItems: (
+    order_nr: string,
+    options?: ReadOptions,
+  ): Promise<AxiosResponse<PendingItemsReply>> =>
+    client.get('order/pending-items', { ...options, params: { order_nr } }),
 
   // The address ends in an empty query, as the server has always been asked.
-  getPendingOrders: (): Promise<AxiosResponse<PendingCountReply>> =>
-    client.get('order/pending-count?'),
+  getPendingOrders: (options?: ReadOptions): Promise<AxiosResponse<PendingCountReply>> =>
+    client.get('order/pending-count?', options),
 
-  fetchOrderDetails: (order_nr: string): Promise<AxiosResponse<OrderDetails>> =>
-    client.get('order/details', { params: { order_nr } }),
+  fetchOrderDetails: (
+    order_nr: string,
+    options?: ReadOptions,
+  ): Promise<AxiosResponse<OrderDetails>> =>
+    client.get('order/details', { ...options, params: { order_nr } }),
 
   /** An empty ship-request number is sent empty; null or absent leaves it out. */
   fetchItemDetails: (
     psku_code: string,
     ship_request_nr?: string | null,
+    options?: ReadOptions,
   ): Promise<AxiosResponse<ItemDetails>> =>
-    client.get('item/details', { params: { psku_code, ship_request_nr } }),
+    client.get('item/details', { ...options, params: { psku_code, ship_request_nr } }),
 
-  fetchItemsList: (isSessionView: boolean): Promise<AxiosResponse<ItemsListReply>> =>
+  fetchItemsList: (
+    isSessionView: boolean,
+    options?: ReadOptions,
+  ): Promise<AxiosResponse<ItemsListReply>> =>
     client.get('/item/list', {
+      ...options,
       params: { is_session_view: isSessionView === true ? 'true' : 'false' },
     }),
 
@@ -63,10 +77,14 @@ export const orderEndpoints = (client: AxiosInstance) => ({
     });
   },
 
-  fetchShipmentDetails: (awb_nr: string): Promise<AxiosResponse<ShipmentRecord>> =>
-    client.get('shipment/details', { params: { awb_nr } }),
+  fetchShipmentDetails: (
+    awb_nr: string,
+    options?: ReadOptions,
+  ): Promise<AxiosResponse<ShipmentRecord>> =>
+    client.get('shipment/details', { ...options, params: { awb_nr } }),
 
-  getNextOrderNr: (): Promise<AxiosResponse<NextOrderReply>> => client.get('order/next-order'),
+  getNextOrderNr: (options?: ReadOptions): Promise<AxiosResponse<NextOrderReply>> =>
+    client.get('order/next-order', options),
 });
 
 export type OrderService = ReturnType<typeof orderEndpoints>;

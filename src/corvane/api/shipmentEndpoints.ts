@@ -1,13 +1,16 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { MessageReply } from './common';
+import type { MessageReply, ReadOptions } from './common';
 import type { DaInfo, ShipmentListReply, ShipmentListRequest } from './shipments';
 
 /** The shipments listing, the delivery-associate info and the lost marking. */
 export const shipmentEndpoints = (client: AxiosInstance) => ({
-  fetchShipmentList: (request: ShipmentListRequest): Promise<AxiosResponse<ShipmentListReply>> =>
-    client.post('shipment/list', request),
+  fetchShipmentList: (
+    request: ShipmentListRequest,
+    options?: ReadOptions,
+  ): Promise<AxiosResponse<ShipmentListReply>> => client.post('shipment/list', request, options),
 
-  fetchDAInfo: (): Promise<AxiosResponse<DaInfo>> => client.get('warehouse/da-info'),
+  fetchDAInfo: (options?: ReadOptions): Promise<AxiosResponse<DaInfo>> =>
+    client.get('warehouse/da-info', options),
 
   markShipmentLost: (awbNr: string): Promise<AxiosResponse<MessageReply>> =>
     client.post('shipment/mark-lost', { awbNr }),

@@ -2,17 +2,15 @@ import React, {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
-  useRef,
   useState,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { isMultiPackerOf, multipackerSVC } from '../api';
+import { useWarehouseDetailsQuery, WAREHOUSE_LOAD_ERROR } from '../api';
 
-export const WAREHOUSE_LOAD_ERROR = 'Failed to load warehouse details';
+export { WAREHOUSE_LOAD_ERROR };
 
 export type MultipackerContextValue = {
   /** null until the first successful load: unknown is not "not multi-packer". */
@@ -38,55 +36,25 @@ const defaults: MultipackerContextValue = {
 
 const MultipackerContext = createContext<MultipackerContextValue>(defaults);
 
-type Details = { isMultiPacker: boolean; warehouseName: string | null };
-
-const loadDetails = async (): Promise<Details | null> => {
-  try {
-    const { data } = await multipackerSVC.getWarehouseDetails();
-    // An answer that does not say whether the facility is multi-packer is a failed load.
-    const flag = isMultiPackerOf(data);
-    if (flag === null) return null;
-    const name = data.warehouseName;
-    return { isMultiPacker: flag, warehouseName: typeof name === 'string' ? name : null };
-  } catch {
-    return null;
-  }
-};
-
-/** The facility's warehouse details, loaded when the line opens and again when a screen asks. */
+/**
+ * The facility's warehouse details, loaded when the line opens and again when a screen asks. The
+ * cache holds them: a failed reload keeps the last flag and name, and a reload asked while one
+ * runs joins it (the dashboard's first focus and the line's first load are one request).
+ */
 export function MultipackerProvider({ children }: { children: ReactNode }) {
-  const [isMultiPacker, setIsMultiPacker] = useState<boolean | null>(null);
-  const [warehouseName, setWarehouseName] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const details = useWarehouseDetailsQuery();
   const [isOutsideSession, setIsOutsideSession] = useState(false);
-  // Only the latest load may write, so an older answer cannot overwrite a newer one.
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const { refetch, data, isFetching, isPending, isError } = details;
 
   const refetchWarehouse = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    setError(null);
-    const details = await loadDetails();
-    if (!alive.current || run !== latest.current) return;
-    if (details) {
-      setIsMultiPacker(details.isMultiPacker);
-      setWarehouseName(details.warehouseName);
-    } else {
-      // The flag and name keep what an earlier load gave (null before the first success).
-      setError(WAREHOUSE_LOAD_ERROR);
-    }
-    setLoading(false);
-  }, []);
+    await refetch({ cancelRefetch: false });
+  }, [refetch]);
 
-  useEffect(() => {
-    alive.current = true;
-    refetchWarehouse();
-    return () => {
-      alive.current = false;
-    };
-  }, [refetchWarehouse]);
+  const isMultiPacker = data?.isMultiPacker ?? null;
+  const warehouseName = data?.warehouseName ?? null;
+  const loading = isFetching || isPending;
+  // A load that starts clears the last failure.
+  const error = isError && !isFetching ? WAREHOUSE_LOAD_ERROR : null;
 
   const value = useMemo(
     () => ({

@@ -1,16 +1,15 @@
+import { useQueryClient } from '@tanstack/react-query';
 import React, {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
-  useRef,
-  useState,
   type Dispatch,
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { multipackerSVC, sessionOf, type JobStatus } from '../api';
+import { QueryKeys } from '../../core/queryKeys/corvane';
+import { useJobStatusQuery, type JobStatus } from '../api';
 
 export type SessionContextValue = {
   activeSessionOrders: JobStatus | null;
@@ -21,46 +20,40 @@ export type SessionContextValue = {
 
 const SessionContext = createContext<SessionContextValue | null>(null);
 
-/** The packer's packing session; loaded only when a screen asks. */
+/**
+ * The packer's packing session, loaded only when a screen asks. A new load supersedes one still
+ * running, so an older answer cannot bring back a session that has been closed since.
+ */
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const [activeSessionOrders, setActiveSessionOrders] = useState<JobStatus | null>(null);
-  const [isActiveSessionLoading, setLoading] = useState(false);
-  // Only the latest load may write: an older answer landing late would bring back a session
-  // that has been closed since.
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const queryClient = useQueryClient();
+  const session = useJobStatusQuery();
+  const { refetch, data, isError, isFetching } = session;
 
   const refetchSessionOrders = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    let session: JobStatus | null;
-    try {
-      const answer = await multipackerSVC.getJobStatus();
-      session = sessionOf(answer.data);
-    } catch {
-      // Any failure reads as no session.
-      session = null;
-    }
-    if (!alive.current || run !== latest.current) return;
-    setActiveSessionOrders(session);
-    setLoading(false);
-  }, []);
+    await refetch();
+  }, [refetch]);
+
+  const setActiveSessionOrders = useCallback<Dispatch<SetStateAction<JobStatus | null>>>(
+    next => {
+      queryClient.setQueryData<JobStatus | null>([QueryKeys.activeSession], current => {
+        const known = current ?? null;
+        return typeof next === 'function' ? next(known) : next;
+      });
+    },
+    [queryClient],
+  );
+
+  // Any failure reads as no session.
+  const activeSessionOrders = isError ? null : data ?? null;
 
   const value = useMemo(
     () => ({
       activeSessionOrders,
       setActiveSessionOrders,
       refetchSessionOrders,
-      isActiveSessionLoading,
+      isActiveSessionLoading: isFetching,
     }),
-    [activeSessionOrders, refetchSessionOrders, isActiveSessionLoading],
+    [activeSessionOrders, setActiveSessionOrders, refetchSessionOrders, isFetching],
   );
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

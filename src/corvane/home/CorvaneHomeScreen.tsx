@@ -1,44 +1,29 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation, useQuery } from '@tanstack/react-query';
-import React, { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
 import { BottomSheet } from '../../components/BottomSheet';
 import { AppContext } from '../../core/context';
+import { logFailure } from '../../core/logFailure';
 import { presentableError } from '../../core/presentableError';
-import { QueryKeys } from '../../core/queryKeys/corvane';
 import { CorvaneNavRoute } from '../../core/routes';
 import { t } from '../../i18n';
 import { useDrawer } from '../../screens/drawer/DrawerProvider';
 import theme from '../../theme';
 import {
   deliveryAssociatesOf,
-  orderSVC,
-  shipmentSVC,
-  type DaInfo,
-  type OrderListReply,
-  type ShipmentListReply,
+  useDaInfoQuery,
+  useOrderSummaryQuery,
+  useShipmentSummaryQuery,
 } from '../api';
 import { useMultipacker } from '../context/MultipackerProvider';
+import type { HomeStackNavigationProp } from '../navigation/types';
 import { DriverInfo } from '../widgets/DriverInfo';
 import { AnnouncementsBox } from './AnnouncementsBox';
 import { CountCard } from './CountCard';
-import {
-  countText,
-  daInfoOf,
-  loadOf,
-  nearestOrdersOf,
-  openableMapLink,
-  ORDER_SUMMARY_REQUEST,
-  ORDERS_FAILED,
-  pickupCardOf,
-  SHIPMENT_SUMMARY_REQUEST,
-  SHIPMENTS_FAILED,
-  summaryOf,
-} from './homeSummary';
+import { countText, loadOf, nearestOrdersOf, openableMapLink, pickupCardOf } from './homeSummary';
 import { HomeTopBar } from './HomeTopBar';
 import { BoxIcon } from './icons/BoxIcon';
 import { ConainerIcon } from './icons/ConainerIcon';
@@ -47,32 +32,20 @@ import { PickupCard } from './PickupCard';
 import { SummaryBackground } from './SummaryBackground';
 import { TodayCard } from './TodayCard';
 
-const loadOrderSummary = async (): Promise<OrderListReply> =>
-  summaryOf<OrderListReply>(await orderSVC.fetchOrderList(ORDER_SUMMARY_REQUEST), ORDERS_FAILED);
+// The summaries' own handler: one toast, and no second one from the app-wide handler.
+const reportFailure = (label: string) => ({
+  onError: (error: Error) => {
+    logFailure(label, error);
+    Toast.show({ type: 'error', text1: presentableError(error) });
+  },
+});
 
-const loadShipmentSummary = async (): Promise<ShipmentListReply> =>
-  summaryOf<ShipmentListReply>(
-    await shipmentSVC.fetchShipmentList(SHIPMENT_SUMMARY_REQUEST),
-    SHIPMENTS_FAILED,
-  );
-
-// A failed load shows no toast: the value becomes null and the pickup card follows the status.
-const loadDaInfo = async (): Promise<DaInfo | null> => {
-  try {
-    return daInfoOf((await shipmentSVC.fetchDAInfo()).data);
-  } catch {
-    return null;
-  }
-};
-
-const reportFailure = (label: string) => (error: unknown) => {
-  console.error(label, error);
-  Toast.show({ type: 'error', text1: presentableError(error) });
-};
+const orderFailure = reportFailure('Error fetching orders:');
+const shipmentFailure = reportFailure('Error fetching shipments:');
 
 /** The Home tab's dashboard: counts, pickup, today's counters and the nearest-ESD orders. */
 export function CorvaneHomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigationProp>();
   const { activeFacility } = useContext(AppContext);
   const { warehouseName, loading, refetchWarehouse } = useMultipacker();
   const { setOpen } = useDrawer();
@@ -83,49 +56,50 @@ export function CorvaneHomeScreen() {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  // Mutations: a new run drops the last result at once, and only the latest run is shown.
-  const orders = useMutation({
-    mutationFn: loadOrderSummary,
-    onError: reportFailure('Error fetching orders:'),
-  });
-  const shipments = useMutation({
-    mutationFn: loadShipmentSummary,
-    onError: reportFailure('Error fetching shipments:'),
-  });
-  const daInfo = useQuery({ queryKey: [QueryKeys.daInfo], queryFn: loadDaInfo, retry: 0 });
+  // The two summaries load when the screen gains focus, not by themselves. A new run supersedes
+  // the one still under way; while it runs the cards show spinners, not the last answer.
+  const orders = useOrderSummaryQuery({ meta: orderFailure });
+  const shipments = useShipmentSummaryQuery({ meta: shipmentFailure });
+  const daInfo = useDaInfoQuery();
 
-  const { mutate: loadOrders, mutateAsync: reloadOrders } = orders;
-  const { mutate: loadShipments, mutateAsync: reloadShipments } = shipments;
+  const { refetch: refetchOrders } = orders;
+  const { refetch: refetchShipments } = shipments;
   const { refetch: refetchDaInfo } = daInfo;
 
   useFocusEffect(
     useCallback(() => {
-      loadOrders();
+      refetchOrders();
       refetchWarehouse();
-      loadShipments();
+      refetchShipments();
       // Joins the load the query starts by itself on mount.
       refetchDaInfo({ cancelRefetch: false });
-    }, [loadOrders, refetchWarehouse, loadShipments, refetchDaInfo]),
+    }, [refetchOrders, refetchWarehouse, refetchShipments, refetchDaInfo]),
   );
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
       await Promise.all([
-        reloadOrders(),
+        refetchOrders({ throwOnError: true }),
         refetchWarehouse(),
-        reloadShipments(),
+        refetchShipments({ throwOnError: true }),
         refetchDaInfo({ cancelRefetch: false }),
       ]);
     } catch (error) {
-      console.error('Refresh error:', error);
+      logFailure('Refresh error:', error);
     } finally {
       setRefreshing(false);
     }
-  }, [reloadOrders, refetchWarehouse, reloadShipments, refetchDaInfo]);
+  }, [refetchOrders, refetchWarehouse, refetchShipments, refetchDaInfo]);
 
-  const orderLoad = loadOf(orders.status, orders.data);
-  const shipmentLoad = loadOf(shipments.status, shipments.data);
+  const orderLoad = useMemo(
+    () => loadOf(orders.isFetching ? 'pending' : orders.status, orders.data),
+    [orders.isFetching, orders.status, orders.data],
+  );
+  const shipmentLoad = useMemo(
+    () => loadOf(shipments.isFetching ? 'pending' : shipments.status, shipments.data),
+    [shipments.isFetching, shipments.status, shipments.data],
+  );
   const info = daInfo.data ?? null;
   const fetching = daInfo.isFetching;
   const pickup = pickupCardOf(

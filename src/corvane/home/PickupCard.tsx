@@ -2,7 +2,11 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
-import { driversTitleKey, type PickupCard as PickupCardState } from './homeSummary';
+import {
+  driversCountText,
+  driversTitleKey,
+  type PickupCard as PickupCardState,
+} from './homeSummary';
 import { DAIcon } from './icons/DAIcon';
 import { OfflineIcon } from './icons/OfflineIcon';
 
@@ -13,10 +17,6 @@ export type PickupCardProps = {
   onOpenDrivers: () => void;
   onOpenLocation: () => void;
 };
-
-// A count the answer lacks gives the placeholder no value at all.
-const countValue = (count: unknown) =>
-  typeof count === 'number' || typeof count === 'string' ? { count } : null;
 
 const spinner = <ActivityIndicator size="small" color={theme.colors.border.active} />;
 
@@ -67,7 +67,7 @@ export function PickupCard({ card, fetching, onOpenDrivers, onOpenLocation }: Pi
         >
           <DAIcon />
           <Texts
-            title={t(driversTitleKey(card.count), countValue(card.count))}
+            title={t(driversTitleKey(card.count), { count: driversCountText(card.count) })}
             subtitle={t('corvane.check-driver-details')}
           />
           <OfflineIcon color={theme.colors.button.green} />

@@ -2,48 +2,29 @@
 import {
   countOf,
   hasDropOff,
-  isSuccess,
   listOf,
   type DaInfo,
   type OrderListReply,
-  type OrderListRequest,
   type OrderRow,
   type ShipmentListReply,
-  type ShipmentListRequest,
 } from '../api';
+import { MONTHS } from '../utils/dates';
 import { hasDrivers } from '../widgets/drivers';
 
-export const ORDERS_FAILED = 'Failed to fetch orders';
-export const SHIPMENTS_FAILED = 'Failed to fetch shipments';
+export {
+  daInfoOf,
+  ORDER_SUMMARY_REQUEST,
+  ORDERS_FAILED,
+  SHIPMENT_SUMMARY_REQUEST,
+  SHIPMENTS_FAILED,
+  summaryOf,
+} from '../api';
 
 /** Shown in place of a count whose load failed: a failure must not read as "0 Orders". */
 export const NO_COUNT = '–';
 
-export const ORDER_SUMMARY_REQUEST: OrderListRequest = {
-  screenType: 'pending',
-  searchTerm: '',
-  includeMatrix: true,
-  filters: {},
-  pagination: { limit: 3, page: 1 },
-};
-
-export const SHIPMENT_SUMMARY_REQUEST: ShipmentListRequest = {
-  screenType: 'pending',
-  filters: {},
-  pagination: { limit: 10, page: 1 },
-};
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The body of a summary answer, or a thrown error with `failure` as its message. A success whose
- * body is not a record carries no summary at all, so it fails too rather than showing zeros.
- */
-export const summaryOf = <T>(answer: { status: number; data: unknown }, failure: string): T => {
-  if (!isSuccess(answer.status) || !isRecord(answer.data)) throw new Error(failure);
-  return answer.data as T;
-};
 
 /** A load's state as a card needs it: running (spinner), failed (dash) or its answer. */
 export type Load<T> = { state: 'running' } | { state: 'failed' } | { state: 'done'; value: T };
@@ -57,10 +38,6 @@ export const loadOf = <T>(
   if (status === 'success' && data !== undefined) return { state: 'done', value: data };
   return { state: 'running' };
 };
-
-/** The delivery-associate info of an answer; anything but a record reads as none. */
-export const daInfoOf = (data: unknown): DaInfo | null =>
-  isRecord(data) ? (data as DaInfo) : null;
 
 /** The text of a count: the answer's number (0 when it has none), or the dash after a failure. */
 export const countText = <T>(load: Load<T>, read: (value: T) => unknown): string =>
@@ -106,6 +83,16 @@ export const pickupCardOf = (
   return { kind: 'none' };
 };
 
+/**
+ * The count of the drivers card's title: the answer's number, or the dash when the info is
+ * missing or failed (the title must never show its placeholder raw).
+ */
+export const driversCountText = (count: unknown): string =>
+  (typeof count === 'number' && Number.isFinite(count)) ||
+  (typeof count === 'string' && count.trim() !== '')
+    ? String(count)
+    : NO_COUNT;
+
 /** The key of the drivers card's title: singular for exactly one driver. */
 export const driversTitleKey = (count: unknown): string =>
   count === 1 ? 'corvane.driver-assigned' : 'corvane.drivers-assigned';
@@ -119,8 +106,6 @@ export const openableMapLink = (link: string | null | undefined): string | null 
   const trimmed = link.trim();
   return /^(https:\/\/|geo:)/i.test(trimmed) ? trimmed : null;
 };
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Today's local date as "5 Mar 2025", the same in every language and engine. */
 export const todayText = (now: Date = new Date()): string =>

@@ -15,9 +15,11 @@ import { ShipmentBoxIcon } from './icons/ShipmentBoxIcon';
 import type { SectionIconProps } from './icons/types';
 import { OrdersStackNav } from './OrdersStackNav';
 import { ShipmentStackNav } from './ShipmentStackNav';
+import { lineTabRouter } from './lineRouters';
+import type { CorvaneTabParamList } from './types';
 import { WarehouseLoadBanner } from './WarehouseLoadBanner';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<CorvaneTabParamList>();
 
 type TabEntry = {
   /** The title's key; its text is the tab's route name and label. */
@@ -73,6 +75,7 @@ export function CorvaneNav() {
       <Tab.Navigator
         initialRouteName={t(tabs[0].titleKey)}
         tabBar={renderTabBar}
+        UNSTABLE_router={lineTabRouter}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: '#007aff',

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { CorvaneNavRoute } from '../../core/routes';
+import { returningStackRouter } from './lineRouters';
+import type { OrdersStackParamList } from './types';
 import { t } from '../../i18n';
 import {
   CorvaneCreateShipmentScreen,
@@ -14,13 +16,16 @@ import {
 } from '../screens';
 import { headerBarOptions } from '../widgets/HeaderBar';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OrdersStackParamList>();
 
 /** The Orders tab: listing, details, packing, shipment creation and the packing session. */
 export function OrdersStackNav() {
   return (
     // The listing opens first, although the pending-items view is registered before it.
-    <Stack.Navigator initialRouteName={CorvaneNavRoute.OrdersScreen}>
+    <Stack.Navigator
+      initialRouteName={CorvaneNavRoute.OrdersScreen}
+      UNSTABLE_router={returningStackRouter}
+    >
       <Stack.Screen
         name={CorvaneNavRoute.PendingItemsScreen}
         component={CorvanePendingItemScreen}

@@ -1,7 +1,21 @@
 // Dates of the Corvane line. The API sends UTC date-times without a zone suffix; the screens show
 // them in the device's local time.
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The three-letter English month names, the same in every language. */
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 

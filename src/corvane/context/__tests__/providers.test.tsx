@@ -1,3 +1,4 @@
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React, { type ReactNode } from 'react';
@@ -5,6 +6,7 @@ import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { storeFacility } from '../../../../jest/fixtures';
+import { testQueryClient } from '../../../../jest/render';
 import { watchRequests } from '../../../../jest/requests';
 import { multipackerSVC, type OrderRow } from '../../api';
 import {
@@ -25,10 +27,19 @@ const [dubai, riyadh] = facilities; // Dubai works with packing sessions, Riyadh
 const detailsUrl = () => `${hosts.corvaneApi()}warehouse/details`;
 const jobStatusUrl = () => `${hosts.corvaneApi()}job/status`;
 
-const wrap =
-  (Provider: React.ComponentType<{ children: ReactNode }>) =>
-  ({ children }: { children: ReactNode }) =>
-    <Provider>{children}</Provider>;
+// The cache tells its readers at once rather than on the next timer tick, so that each change
+// lands inside the act() that caused it.
+notifyManager.setScheduler(callback => callback());
+
+// Each render has a cache of its own, as each signed-in user has.
+const wrap = (Provider: React.ComponentType<{ children: ReactNode }>) => {
+  const client = testQueryClient();
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <Provider>{children}</Provider>
+    </QueryClientProvider>
+  );
+};
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -172,10 +183,15 @@ describe('SessionProvider', () => {
     await storeFacility(dubai);
     const { result } = renderSession();
     // The first load still shows the session; the second, started later, finds it closed.
+    let reached: () => void = () => {};
+    const olderReached = new Promise<void>(resolve => {
+      reached = resolve;
+    });
     server.use(
       http.get(
         jobStatusUrl(),
         async () => {
+          reached();
           await delay(80);
           return HttpResponse.json({ orders: [{ orderNr: 'OLD' }], totalOrdersCount: 1 });
         },
@@ -188,12 +204,16 @@ describe('SessionProvider', () => {
     act(() => {
       older = result.current.refetchSessionOrders();
     });
+    await act(() => olderReached);
     act(() => {
       newer = result.current.refetchSessionOrders();
     });
     await act(() => newer!);
     expect(result.current.activeSessionOrders).toBeNull();
-    await act(() => older!);
+    await act(async () => {
+      await older;
+      await delay(100);
+    });
     expect(result.current.activeSessionOrders).toBeNull();
     expect(result.current.isActiveSessionLoading).toBe(false);
   });
@@ -269,35 +289,13 @@ describe('MultipackerProvider', () => {
     expect(result.current.refetchWarehouse).toBe(refetchWarehouse);
   });
 
-  it('keeps the latest load when an older answer arrives after it', async () => {
+  it('joins a reload asked while one runs: one request, and its answer', async () => {
     await storeFacility(riyadh);
+    const requests = watchRequests(url => url === detailsUrl()).seen;
     const { result } = renderMultipacker();
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    server.use(
-      http.get(
-        detailsUrl(),
-        async () => {
-          await delay(80);
-          return HttpResponse.json({
-            warehouseName: 'Stale',
-            configuration: { isMultiPacker: true },
-          });
-        },
-        { once: true },
-      ),
-    );
-    let older: Promise<void> | undefined;
-    let newer: Promise<void> | undefined;
-    act(() => {
-      older = result.current.refetchWarehouse();
-    });
-    act(() => {
-      newer = result.current.refetchWarehouse();
-    });
-    await act(async () => {
-      await newer;
-      await older;
-    });
+    // Asked while the first load runs, as the dashboard does on its first focus.
+    await act(() => result.current.refetchWarehouse());
+    expect(requests).toHaveLength(1);
     expect(result.current).toMatchObject({
       isMultiPacker: false,
       warehouseName: 'Riyadh North Warehouse',

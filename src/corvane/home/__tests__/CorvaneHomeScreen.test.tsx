@@ -90,11 +90,17 @@ describe('CorvaneHomeScreen', () => {
       'an error answer',
       () => HttpResponse.json({ detail: 'Orders are resting' }, { status: 500 }),
       'Orders are resting',
+      { status: 500, path: 'order/list', message: expect.stringContaining('500') },
     ],
-    ['a body with no summary', () => HttpResponse.json(null), 'Failed to fetch orders'],
+    [
+      'a body with no summary',
+      () => HttpResponse.json(null),
+      'Failed to fetch orders',
+      { status: null, path: null, message: 'Failed to fetch orders' },
+    ],
   ])(
     'after %s: one error toast, and no numbers or orders of the earlier load',
-    async (_, answer, toast) => {
+    async (_, answer, toast, logged) => {
       const { orders } = await renderHome();
       const first = (orders as OrderListReply).orders[0];
       server.use(http.post(`${api}order/list`, answer));
@@ -108,7 +114,11 @@ describe('CorvaneHomeScreen', () => {
       expect(matrixText('receivedOrderCount')).toHaveTextContent(NO_COUNT);
       expect(screen.queryByTestId(`corvane.home.esd.order.${first.orderNr}`)).toBeNull();
       expect(screen.queryByText('All Caught Up')).toBeNull();
-      expect(console.error).toHaveBeenCalledWith('Error fetching orders:', expect.anything());
+      // Status, path and message only: the request's headers (facility, project) stay out.
+      expect(console.error).toHaveBeenCalledWith('Error fetching orders:', logged);
+      expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toMatch(
+        /X-Project|X-FACILITY|T-Warehouse/i,
+      );
     },
   );
 
@@ -129,13 +139,16 @@ describe('CorvaneHomeScreen', () => {
       () => HttpResponse.json({ deliveryAssociateCount: 0, deliveryAssociates: [] }),
       '0 Drivers Assigned',
     ],
-    ['the info fails to load', () => HttpResponse.error(), '{{count}} Drivers Assigned'],
+    // No count is known: a dash, never the placeholder itself.
+    ['the info fails to load', () => HttpResponse.error(), '– Drivers Assigned'],
   ])('does not open the driver sheet when %s, and shows no toast', async (_, answer, title) => {
     server.use(http.get(`${api}warehouse/da-info`, answer));
     const toast = jest.spyOn(Toast, 'show');
     await renderHome();
     const card = await screen.findByTestId('corvane.home.pickup.drivers');
-    expect(within(card).getByTestId('corvane.home.pickup.title').props.children).toBe(title);
+    const shown = within(card).getByTestId('corvane.home.pickup.title');
+    expect(shown.props.children).toBe(title);
+    expect(shown).not.toHaveTextContent(/\{\{|\}\}/);
     fireEvent.press(card);
     expect(screen.queryByTestId('driverInfo.sheet')).toBeNull();
     expect(screen.queryByTestId('driverInfo.empty')).toBeNull();

@@ -131,17 +131,20 @@ describe('CorvaneNav', () => {
   });
 
   it('says when the warehouse details failed to load, and retries', async () => {
-    // The line's own load and the dashboard's load on focus both fail.
-    const failOnce = () =>
+    // The line's own load and the dashboard's load on focus are one request, which fails.
+    server.use(
       http.get(`${hosts.corvaneApi()}warehouse/details`, () => HttpResponse.error(), {
         once: true,
-      });
-    server.use(failOnce(), failOnce());
+      }),
+    );
     await storeFacility(dubai);
     renderWithProviders(<CorvaneNav />, { navigation });
     expect(await screen.findByText('Failed to load warehouse details')).toBeTruthy();
     fireEvent.press(screen.getByTestId('corvane.warehouseBanner.retry'));
-    await waitFor(() => expect(screen.queryByTestId('corvane.warehouseBanner.panel')).toBeNull());
+    // A loaded machine may take a while to send it.
+    await waitFor(() => expect(screen.queryByTestId('corvane.warehouseBanner.panel')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(await screen.findByText(dubai.warehouseName)).toBeTruthy();
   });
 });

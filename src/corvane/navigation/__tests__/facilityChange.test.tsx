@@ -99,13 +99,24 @@ it('builds the line anew for another facility of the same line, with nothing of 
   expect(line().items.items).toEqual([]);
   expect(line().warehouseType.warehouseType).toBe('count_based');
   expect(line().sheet.isVisible).toBe(false);
-  // Only what the new facility's dashboard has loaded since is left in the cache.
-  expect(
-    queryClient
-      .getQueryCache()
-      .getAll()
-      .map(query => query.queryKey),
-  ).toEqual([[QueryKeys.daInfo]]);
+  // Only what the new facility's line has loaded since is left in the cache.
+  const keys = queryClient
+    .getQueryCache()
+    .getAll()
+    .map(query => query.queryKey[0]);
+  expect([...keys].sort()).toEqual(
+    [
+      QueryKeys.activeSession,
+      QueryKeys.WarehouseDetails,
+      QueryKeys.OrderSummary,
+      QueryKeys.ShipmentSummary,
+      QueryKeys.daInfo,
+    ].sort(),
+  );
+  expect(queryClient.getQueryData([QueryKeys.activeSession])).toBeNull();
+  expect(queryClient.getQueryData([QueryKeys.WarehouseDetails])).toMatchObject({
+    warehouseName: riyadh.warehouseName,
+  });
   expect(screen.queryByText(dubai.warehouseName)).toBeNull();
   // The next requests name the new facility.
   await expect(AsyncStorage.getItem(StorageKeys.activeFacility)).resolves.toContain(

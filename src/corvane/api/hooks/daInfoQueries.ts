@@ -1,0 +1,31 @@
+// The delivery-associate info: drop-off point and the drivers assigned for the pickup.
+import { useQuery } from '@tanstack/react-query';
+import { QueryKeys } from '../../../core/queryKeys/corvane';
+import { shipmentSVC } from '../services';
+import type { DaInfo } from '../shipments';
+import type { QueryHookOptions } from './options';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The delivery-associate info of an answer; anything but a record reads as none. */
+export const daInfoOf = (data: unknown): DaInfo | null =>
+  isRecord(data) ? (data as DaInfo) : null;
+
+/**
+ * Not retried, and a failure shows no toast: the value becomes null and the pickup card
+ * follows the pickup status alone.
+ */
+export const useDaInfoQuery = (options?: QueryHookOptions<DaInfo | null>) =>
+  useQuery({
+    queryKey: [QueryKeys.daInfo],
+    queryFn: async ({ signal }) => {
+      try {
+        return daInfoOf((await shipmentSVC.fetchDAInfo({ signal })).data);
+      } catch {
+        return null;
+      }
+    },
+    retry: 0,
+    ...options,
+  });
