@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, relative, resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
@@ -7,16 +8,103 @@ const defaults: Record<string, string> = JSON.parse(
   readFileSync('deployment-settings.json', 'utf8'),
 );
 
-// The same QE_* deployment settings the native bundle inlines (see babel.config.js).
+// The same QE_* deployment settings the native bundle inlines (see babel.config.js). They are
+// build-time constants, so `process.env.QE_STAND_IN === '1'` folds and the stand-in branch of
+// the entry is dropped from a release build.
 const settings = Object.fromEntries(
   Object.entries(defaults).map(([name, value]) => [
     `process.env.${name}`,
     JSON.stringify(process.env[name] ?? value),
   ]),
 );
+const standIn = (process.env.QE_STAND_IN ?? defaults.QE_STAND_IN) === '1';
+
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir).flatMap(name => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+
+const contentTypes: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+};
+
+/**
+ * Serves and copies a second public folder. The stand-in's files (service worker, login page and
+ * its users) live in their own folder so that only a build with the stand-in ships them.
+ */
+const extraPublicDir = (dir: string): Plugin => ({
+  name: 'qe-extra-public-dir',
+  configureServer(server) {
+    server.middlewares.use((req, res, next) => {
+      const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+      let file = resolve(dir, `.${path}`);
+      if (!file.startsWith(resolve(dir))) return next();
+      if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+      if (!existsSync(file)) return next();
+      // Pages without an extension go out untyped, as the public folder's would: the browser
+      // reads them as HTML.
+      const type = contentTypes[extname(file)];
+      if (type) res.setHeader('Content-Type', type);
+      res.end(readFileSync(file));
+    });
+  },
+  generateBundle() {
+    for (const file of filesUnder(dir)) {
+      this.emitFile({ type: 'asset', fileName: relative(dir, file), source: readFileSync(file) });
+    }
+  },
+});
+
+/**
+ * The entry imports the app lazily (the stand-in must answer before the app's first request), so
+ * the browser would only ask for the app chunk once the entry has run. Preload it, and what it
+ * imports, from the page itself.
+ */
+const preloadApp = (appModule: string): Plugin => {
+  let base = '/';
+  return {
+    name: 'qe-preload-app',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const chunks = Object.values(bundle).flatMap(out => (out.type === 'chunk' ? [out] : []));
+        const app = chunks.find(chunk => chunk.facadeModuleId === resolve(appModule));
+        if (!app) return [];
+        const entry = chunks.find(chunk => chunk.isEntry)?.fileName;
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          if (fileName === entry || files.has(fileName)) return;
+          files.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+        };
+        visit(app.fileName);
+        return [...files].map(fileName => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+};
 
 export default defineConfig({
-  plugins: [reactNativeWeb()],
+  plugins: [
+    reactNativeWeb(),
+    preloadApp('src/app/App.tsx'),
+    ...(standIn ? [extraPublicDir('stand-in/public')] : []),
+  ],
   define: {
     ...settings,
     __APP_VERSION__: JSON.stringify(pkg.version),

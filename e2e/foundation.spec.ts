@@ -5,10 +5,18 @@ import en from '../src/i18n/locales/en';
 const versionLine = /^V\d+\.\d+\.\d+ \(\d+\)\s+tarvoprd$/;
 
 test('shows the version line and the translated button in English', async ({ page }) => {
+  const tables: string[] = [];
+  page.on('request', request => {
+    const table = /\/assets\/(en|ar)-[\w-]+\.js$/.exec(request.url());
+    if (table) tables.push(table[1]);
+  });
   await page.goto('/');
   await expect(page.getByTestId('welcome.login.button')).toHaveText(en.login.login);
   await expect(page.getByText(versionLine)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // Only the shown language's table is fetched.
+  expect(tables).toEqual(['en']);
 });
 
 test('a stored Arabic choice lays the page out right to left in Arabic', async ({ page }) => {
@@ -18,6 +26,7 @@ test('a stored Arabic choice lays the page out right to left in Arabic', async (
   // The direction changes, so the app restarts once before it settles.
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('welcome.login.button')).toHaveText(ar.login.login);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.getByText(versionLine)).toBeVisible();
 });
 

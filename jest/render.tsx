@@ -18,6 +18,7 @@ import {
   type AuthContextValue,
 } from '../src/core/context';
 import { createQueryClient } from '../src/core/queryClient';
+import { lineMenus } from '../src/app/lineMenus';
 import { DrawerProvider } from '../src/screens/drawer/DrawerProvider';
 
 /** The app's query client (its failure toasts included), without retries or collection. */
@@ -62,7 +63,7 @@ export const renderWithProviders = (ui: ReactElement, options: ProvidersOptions 
   let tree: ReactNode = (
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigation}>
-        <DrawerProvider>{ui}</DrawerProvider>
+        <DrawerProvider menus={lineMenus}>{ui}</DrawerProvider>
       </NavigationContainer>
       <AppStateProbe />
     </QueryClientProvider>

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { assertRelease } from './releaseCheck.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'qe-android-'));
 try {
@@ -28,14 +29,7 @@ try {
     { stdio: 'inherit' },
   );
   const code = readFileSync(bundle, 'utf8');
-  for (const marker of ['mockServiceWorker', 'setupServer', 'setupWorker']) {
-    if (code.includes(marker)) {
-      throw new Error(`The release bundle contains stand-in code (${marker}).`);
-    }
-  }
-  if (code.includes('process.env.QE_')) {
-    throw new Error('A deployment setting was not inlined into the release bundle.');
-  }
+  assertRelease('The Android bundle', [['index.android.bundle', code]]);
   console.log(`Android bundle: ${(code.length / 1024).toFixed(0)} KiB, no stand-in code.`);
 } finally {
   rmSync(out, { recursive: true, force: true });

@@ -1,18 +1,8 @@
 // Sessions of the stand-in's partner-auth and identity services. The browser demo loses the
 // stand-in's memory on every reload, so there they live in localStorage (the stand-in login page
 // writes the partner session too); in Jest they live in the store and go with `resetStore`.
+import type { IdentityState, StandInPartnerUser } from './sessionTypes';
 import { store } from './store';
-
-export type StandInPartnerUser = { username?: string; email?: string; [field: string]: unknown };
-
-export type IdentitySession = { refreshToken: string; userCode: string; partner: string };
-
-export type IdentityState = {
-  /** The session that who-am-I vouches for; null after logout. */
-  current: IdentitySession | null;
-  /** Every refresh token handed out, with the session it refreshes. */
-  refreshTokens: Record<string, IdentitySession>;
-};
 
 export const PARTNER_SESSION_KEY = 'qe.standIn.partnerSession';
 export const IDENTITY_KEY = 'qe.standIn.identity';

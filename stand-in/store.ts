@@ -1,6 +1,6 @@
 // The stand-in's in-memory world. Every handler reads and writes `store`; tests and the demo
 // start from the same seed, and `resetStore` brings it back.
-import type { IdentityState, StandInPartnerUser } from './session';
+import type { IdentityState, StandInPartnerUser } from './sessionTypes';
 import { emptyCorvane, type CorvaneStandIn } from './corvane/types';
 
 export type StandInStore = {

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { AppContextProvider, AuthContextProvider } from '../core/context';
 import { queryClient } from '../core/queryClient';
 import { setI18nConfig } from '../i18n';
+import { GestureRoot } from '../platform/GestureRoot';
 import { DrawerProvider } from '../screens/drawer/DrawerProvider';
 import { AppNav } from './AppNav';
+import { lineMenus } from './lineMenus';
 import { linking } from './linking';
 
 export default function App() {
@@ -19,13 +20,13 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppContextProvider>
           <AuthContextProvider>
             <QueryClientProvider client={queryClient}>
               <NavigationContainer linking={linking}>
-                <DrawerProvider>
+                <DrawerProvider menus={lineMenus}>
                   <AppNav />
                 </DrawerProvider>
               </NavigationContainer>
@@ -34,7 +35,7 @@ export default function App() {
         </AppContextProvider>
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,20 +1,22 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useEffect } from 'react';
 import { AppContext } from '../core/context';
 import { WHTypes } from '../core/enums';
 import { NavRoute } from '../core/routes';
-import { CorvaneNav } from '../corvane/navigation/CorvaneNav';
-import { HowToUseScreen } from '../corvane/help/HowToUseScreen';
-import { PalloraNav } from '../pallora';
-import { AccountSettings } from '../screens/account/AccountSettings';
-import { Drawer } from '../screens/drawer/Drawer';
-import { AuthCallback } from '../screens/login/AuthCallback';
-import { Init } from '../screens/login/Init';
 import { Login } from '../screens/login/Login';
-import { NetworkLoggerScreen } from '../screens/networkLogger/NetworkLoggerScreen';
-import { WarehouseListStage } from '../screens/warehouse/WarehouseListStage';
-import type { RootStackParamList } from './rootParams';
+import type { RootStackParamList } from '../core/navigationParams';
+import {
+  AccountSettings,
+  AuthCallback,
+  CorvaneNav,
+  Drawer,
+  HowToUseScreen,
+  Init,
+  NetworkLoggerScreen,
+  PalloraNav,
+  WarehouseListStage,
+} from './rootScreens';
 import { useScannerClaim } from './useScannerClaim';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -42,7 +44,7 @@ function CorvaneLine() {
 
 export function AppNav() {
   const { plUser, activeFacility, initialising } = useContext(AppContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   useScannerClaim();
 
@@ -99,7 +101,8 @@ export function AppNav() {
           </>
         )}
       </Stack.Navigator>
-      <Drawer />
+      {/* Only a signed-in user has a side menu to open. */}
+      {plUser && <Drawer />}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { NavRoute } from '../core/routes';
-import type { RootStackParamList } from './rootParams';
+import type { RootStackParamList } from '../core/navigationParams';
 
 export const APP_SCHEME_PREFIX = 'tarvocv://';
 const CALLBACK_PATH = 'auth/callback';

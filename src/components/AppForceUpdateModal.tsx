@@ -2,35 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import AppConfig from '../core/config';
-import { pickSVC } from '../core/pallora';
+import { useAppConfig, type RemoteAppConfig } from '../core/pallora';
 import { deploymentSettings } from '../core/settings';
-import { checkForUpdate, isBuildOutdated } from '../core/updateChecker';
+import { isThisBuildOutdated } from '../core/forcedUpdate';
 import { t } from '../i18n';
-import { deviceInfo } from '../platform/deviceInfo';
 import theme from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { LoadingArrows } from './LoadingArrows';
 import { VersionInfo } from './VersionInfo';
 
-/** True when this build is below the published minimum; failures are logged and block nothing. */
-export const runForceUpdateCheck = async (): Promise<boolean> => {
-  try {
-    const buildNumber = deviceInfo.getBuildNumber();
-    const answer = await pickSVC.checkAppForceUpdate();
-    const config = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
-    const verdict = isBuildOutdated(buildNumber, config.minimum_build_nr);
-    if ('problem' in verdict) console.warn('Update check:', verdict.problem);
-    if (verdict.outdated) return true;
-    await checkForUpdate({
-      configUrl: deploymentSettings.releaseConfigUrl,
-      currentVersion: buildNumber,
-    });
-  } catch (error) {
-    console.warn('Update check failed', error);
-  }
-  return false;
-};
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const openReleasePackage = async (): Promise<void> => {
   const address = deploymentSettings.releasePackageUrl;
@@ -38,26 +20,29 @@ const openReleasePackage = async (): Promise<void> => {
     await Linking.openURL(address);
   } catch (error) {
     // The sheet cannot be dismissed: without a word the button would look dead.
-    console.warn('Release package not opened', error);
+    console.warn('Release package not opened:', messageOf(error));
     Toast.show({ type: 'error', text1: t('common.download-latest-version'), text2: address });
   }
 };
 
 const noClose = () => {};
 
-/** Blocks an outdated build for good; each instance checks once when it is mounted. */
-export function AppForceUpdateModal() {
-  const [visible, setVisible] = useState(false);
+// Only an outdated build changes the screen: any other answer leaves the selection empty, so the
+// sheet is not drawn again for it.
+const selectOutdated = (config: RemoteAppConfig): true | undefined =>
+  isThisBuildOutdated(config.minimum_build_nr) ? true : undefined;
 
+/**
+ * Blocks an outdated build for good. The app config is asked when a sheet is mounted; sheets
+ * drawn at the same time share the request and its answer.
+ */
+export function AppForceUpdateModal() {
+  const { data: outdated } = useAppConfig(selectOutdated);
+  // Once shown, the sheet stays, whatever a later answer says.
+  const [visible, setVisible] = useState(false);
   useEffect(() => {
-    let mounted = true;
-    runForceUpdateCheck().then(outdated => {
-      if (outdated && mounted) setVisible(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    if (outdated) setVisible(true);
+  }, [outdated]);
 
   if (!visible) return null;
 
@@ -92,10 +77,22 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   body: { padding: 16, gap: 8 },
-  title: { fontSize: 16, fontWeight: '500', color: theme.colors.body.darkText },
-  description: { fontSize: 16, lineHeight: 24, color: theme.colors.body.grey },
+  title: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
+  description: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    lineHeight: 24,
+    color: theme.colors.body.grey,
+  },
   button: { width: '100%', height: 48, marginTop: 16 },
-  buttonText: { color: theme.colors.body.light, fontSize: 16, fontWeight: '500' },
+  buttonText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
 });
 
 export default AppForceUpdateModal;

@@ -46,7 +46,7 @@ export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  backdrop: { backgroundColor: theme.colors.bg.backdrop },
   panel: {
     width: '100%',
     backgroundColor: theme.colors.body.light,
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     maxHeight: WINDOW_HEIGHT * 0.9,
     paddingBottom: 24,
     elevation: 10,
-    shadowColor: '#000',
+    shadowColor: theme.colors.body.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 6,

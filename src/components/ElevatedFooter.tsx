@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.body.light,
     elevation: 20,
-    shadowColor: '#000',
+    shadowColor: theme.colors.body.black,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.12,
     shadowRadius: 8,

@@ -21,7 +21,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontWeight: 'bold', fontSize: 14, color: theme.colors.body.lightGrey },
+  text: {
+    fontWeight: 'bold',
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+  },
 });
 
 export default EmptyState;

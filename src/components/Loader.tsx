@@ -1,12 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
+import theme from '../theme';
 
 export type LoaderProps = {
   color?: ColorValue;
   size?: number | 'small' | 'large';
 };
 
-export function Loader({ color = '#3866df', size = 37 }: LoaderProps) {
+export function Loader({ color = theme.colors.text.blue, size = 37 }: LoaderProps) {
   return (
     <View style={styles.fill}>
       <ActivityIndicator color={color} size={size} />

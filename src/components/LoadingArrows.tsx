@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import theme from '../theme';
 
 const ARROWS =
   'M16.05 36.37A34 34 0 0 1 77.44 31L80.91 29L77.71 43.82L67.05 37L70.52 35A26 26 0 0 0 23.57 39.11Z' +
@@ -15,7 +16,7 @@ export function LoadingArrows({ width = 60, height = 60, ...rest }: SvgProps) {
         </ClipPath>
       </Defs>
       <G clipPath="url(#loadingArrowsClip)">
-        <Path d={ARROWS} fill="#1D4ED8" />
+        <Path d={ARROWS} fill={theme.colors.body.blue} />
       </G>
     </Svg>
   );

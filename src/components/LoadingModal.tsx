@@ -38,13 +38,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.body.light,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: theme.colors.body.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },
   animation: { width: 100, height: 100 },
-  text: { marginTop: 16, fontSize: 16, color: theme.colors.body.darkText },
+  text: { marginTop: 16, fontSize: theme.fonts.roles.bodyLarge, color: theme.colors.body.darkText },
 });
 
 export default LoadingModal;

@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
+import theme from '../theme';
 
 export type MiniAppLauncherProps = {
   onPress: (event: GestureResponderEvent) => void;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   icon: { width: 30, height: 30 },
   name: { marginTop: 16, fontWeight: 'bold' },
-  subtitle: { fontSize: 11 },
+  subtitle: { fontSize: theme.fonts.roles.fine },
 });
 
 export default MiniAppLauncher;

@@ -18,7 +18,6 @@ export const deploymentSettings = {
   releaseConfigUrl: process.env.QE_RELEASE_CONFIG_URL as string,
   releasePackageUrl: process.env.QE_RELEASE_PACKAGE_URL as string,
   buildNumber: process.env.QE_BUILD_NUMBER as string,
-  standIn: process.env.QE_STAND_IN === '1',
 };
 
 export const STAGING_ENV_LABEL = 'tarvostg';

@@ -1,6 +1,8 @@
 // The Corvane line's screens under the names its stacks use. Screens still to be built are
 // placeholders; each is replaced here by its own module.
 import { createElement, type ComponentType } from 'react';
+import { CorvaneNavRoute } from '../core/routes';
+import { orderNrOf, type NextOrderReply } from './api';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholders/PlaceholderScreen';
 
 export { AnnouncementsScreen } from './home/AnnouncementsScreen';
@@ -32,6 +34,18 @@ export const CorvneOrdersScreen = CvOrdersScreen;
 export const CvOrderDetailsScreen = placeholder('CvOrderDetailsScreen', {
   titleKey: 'corvane.order-details',
   testID: 'corvane.orderDetails.screen',
+  detail: params => orderNrOf(params?.orderNr as NextOrderReply | undefined),
+  actions: [
+    {
+      labelKey: 'corvane.pack-items',
+      testID: 'corvane.orderDetails.packItems',
+      // From the Home tab too: the packing screen lives in the Orders stack.
+      open: (navigation, params) =>
+        navigation.navigate(CorvaneNavRoute.PackingScreen, {
+          orderNr: orderNrOf(params?.orderNr as NextOrderReply | undefined),
+        }),
+    },
+  ],
 });
 
 export const CorvanePendingItemScreen = placeholder('CorvanePendingItemScreen', {
@@ -42,6 +56,14 @@ export const CorvanePendingItemScreen = placeholder('CorvanePendingItemScreen', 
 export const CorvanePackingScreen = placeholder('CorvanePackingScreen', {
   titleKey: 'corvane.pack-items',
   testID: 'corvane.packing.screen',
+  detail: params => orderNrOf(params?.orderNr as NextOrderReply | undefined),
+  actions: [
+    {
+      labelKey: 'corvane.order-header',
+      testID: 'corvane.packing.toOrders',
+      open: navigation => navigation.navigate(CorvaneNavRoute.OrdersScreen, {}),
+    },
+  ],
 });
 
 export const CorvaneCreateShipmentScreen = placeholder('CorvaneCreateShipmentScreen', {

@@ -1,30 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import i18next from 'i18next';
 import { findBestLanguageTag } from 'react-native-localize';
 import { StorageKeys } from '../core/storageKeys';
 import { appRestart } from '../platform/restart';
 import { layoutDirection } from '../platform/layoutDirection';
-import { LANGUAGES, translations, type Language } from './tables';
+import { setDocumentLanguage } from './documentLanguage';
+import { LANGUAGES, type Language } from './languages';
+import { initialTables, loadTable } from './loadTable';
+import { createLookup, type TranslationValues } from './lookup';
+import type { TranslationTable } from './types';
 
-export type { Language } from './tables';
-export type TranslationValues = Record<string, string | number>;
+export type { Language } from './languages';
+export type { TranslationValues } from './lookup';
 
 export const LANGUAGE_STORAGE_KEY = StorageKeys.language;
 
-const lookup = i18next.createInstance();
-lookup.init({
-  resources: {
-    en: { translation: translations.en },
-    ar: { translation: translations.ar },
-  },
-  // Until the start-up choice has run, lookups answer in English.
-  lng: 'en',
-  fallbackLng: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-});
+// Until the start-up choice has run, lookups answer in English (where the bundle has it).
+const lookup = createLookup(initialTables);
 
 // Screens look texts up at every drawing; each distinct key and values is asked once.
 const cache = new Map<string, string>();
@@ -34,22 +25,21 @@ export const t = (key: string, values?: TranslationValues | null): string => {
   const memoKey = values == null ? key : key + JSON.stringify(values);
   const cached = cache.get(memoKey);
   if (cached !== undefined) return cached;
-  const text = values == null ? lookup.t(key) : lookup.t(key, values);
+  const text = lookup.t(key, values ?? undefined);
   cache.set(memoKey, text);
   return text;
 };
 
 export const getCurrentLocale = (): Language => active;
 
-const activate = (language: Language) => {
+const activate = (language: Language, table: TranslationTable) => {
   for (const code of LANGUAGES) {
-    if (code !== language) lookup.removeResourceBundle(code, 'translation');
+    if (code !== language) lookup.drop(code);
   }
-  if (!lookup.hasResourceBundle(language, 'translation')) {
-    lookup.addResourceBundle(language, 'translation', translations[language]);
-  }
-  lookup.changeLanguage(language);
+  if (!lookup.holds(language)) lookup.hold(language, table);
+  lookup.use(language);
   active = language;
+  setDocumentLanguage(language);
 };
 
 const asLanguage = (value: string | null | undefined): Language | undefined =>
@@ -70,11 +60,18 @@ export const setI18nConfig = async (): Promise<void> => {
   }
   const language: Language =
     asLanguage(stored) ?? asLanguage(findBestLanguageTag(LANGUAGES)?.languageTag) ?? 'en';
+  let table: TranslationTable;
+  try {
+    table = await loadTable(language);
+  } catch (error) {
+    console.warn('Translation table not loaded', error);
+    return;
+  }
   cache.clear();
   const rtl = language === 'ar';
   const directionChanged = layoutDirection.isRTL() !== rtl;
   layoutDirection.setRTL(rtl);
-  activate(language);
+  activate(language, table);
   if (directionChanged) appRestart.restart();
 };
 
@@ -83,8 +80,9 @@ export const setI18nConfig = async (): Promise<void> => {
  * the store write fails, so the caller can clear its busy state and report it.
  */
 export const switchLanguage = async (language: Language): Promise<void> => {
+  const table = await loadTable(language);
   await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
   layoutDirection.setRTL(language === 'ar');
-  activate(language);
+  activate(language, table);
   appRestart.restart();
 };

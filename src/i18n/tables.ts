@@ -1,9 +1,7 @@
 import ar from './locales/ar';
 import en from './locales/en';
 
-export type Language = 'en' | 'ar';
+export { LANGUAGES, type Language } from './languages';
 
-// Order matters: the device match is offered the codes in this order.
+// Both tables, for what needs the other language too (the help's questions).
 export const translations = { en, ar };
-
-export const LANGUAGES = Object.keys(translations) as Language[];

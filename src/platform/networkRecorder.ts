@@ -177,6 +177,9 @@ export const createNetworkRecorder = ({
 /** The app's one recorder, read by the inspector screen. */
 export const networkRecorder = createNetworkRecorder();
 
+/** Forgets every record, e.g. at sign-out, so that the next user cannot read or export them. */
+export const clearNetworkRecords = (): void => networkRecorder.clear();
+
 /** Records every request from now on; the entry calls it before the app registers. */
 export const startNetworkRecording = (): void => {
   const target = (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;

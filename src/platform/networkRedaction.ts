@@ -1,52 +1,43 @@
 // Masks credentials before a request is kept by the inspector: what it holds can be read on the
-// device and exported, so tokens, verifiers, user codes and cookies never enter it in the clear.
+// device and exported, so tokens, verifiers, user codes, cookies and upload signatures never
+// enter it in the clear. Secrets are found by name wherever a name stands: headers, query and
+// form pairs, fragments, JSON fields at any depth, and addresses held in any of their values.
 
 export const REDACTED = '[redacted]';
 
-const secretHeaders = new Set(['cookie', 'set-cookie', 'authorization']);
-
-// Compared without case, "_" or "-", so camel and snake spellings of a name match alike.
-const secretFields = new Set([
-  'accesstoken',
-  'refreshtoken',
-  'codeverifier',
-  'pkcekey',
+// A name is secret when, lower-cased and stripped of everything but letters and digits (so that
+// "refresh_token", "X-Auth-Token", "api-key" and "token[]" match alike), it contains one of these.
+const secretParts = [
   'token',
-  'usercode',
-]);
+  'secret',
+  'password',
+  'signature',
+  'credential',
+  'session',
+  'cookie',
+  'auth',
+  'apikey',
+];
 
-const normalise = (name: string) => name.toLowerCase().replace(/[-_]/g, '');
+// Secret only as whole names: sign-in values, and the signature of shared-access addresses.
+const secretNames = new Set(['usercode', 'codeverifier', 'pkcekey', 'sig']);
 
-export const isSecretHeader = (name: string): boolean =>
-  secretHeaders.has(name.trim().toLowerCase());
+const normalise = (name: string) => name.toLowerCase().replace(/[^a-z0-9]/g, '');
 
-export const isSecretField = (name: string): boolean => secretFields.has(normalise(name));
-
-export const redactHeaders = (headers: Record<string, string>): Record<string, string> => {
-  const masked: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    masked[name] = isSecretHeader(name) ? REDACTED : value;
-  }
-  return masked;
+export const isSecretName = (name: string): boolean => {
+  const plain = normalise(name);
+  return secretNames.has(plain) || secretParts.some(part => plain.includes(part));
 };
 
-export const redactJson = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(redactJson);
-  if (value !== null && typeof value === 'object') {
-    const masked: Record<string, unknown> = {};
-    for (const [name, field] of Object.entries(value)) {
-      masked[name] = isSecretField(name) ? REDACTED : redactJson(field);
-    }
-    return masked;
-  }
-  return value;
-};
+// Absolute ("https://", "tarvocv://"), protocol-relative and root-relative addresses, or a bare
+// query: the values whose query pairs are masked in turn.
+const addressLike = /^(?:[a-z][a-z\d+.-]*:\/\/|\/|\?)/i;
 
-const decodeName = (name: string) => {
+const decode = (text: string) => {
   try {
-    return decodeURIComponent(name.replace(/\+/g, ' '));
+    return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
-    return name;
+    return text;
   }
 };
 
@@ -56,31 +47,70 @@ export const redactQuery = (query: string): string =>
     .split('&')
     .map(pair => {
       const at = pair.indexOf('=');
-      const name = at < 0 ? pair : pair.slice(0, at);
-      return at >= 0 && isSecretField(decodeName(name)) ? `${name}=${REDACTED}` : pair;
+      if (at < 0) return pair;
+      const name = pair.slice(0, at);
+      if (isSecretName(decode(name))) return `${name}=${REDACTED}`;
+      // A value may itself be an address, e.g. a return address with its own query.
+      const value = decode(pair.slice(at + 1));
+      if (!addressLike.test(value)) return pair;
+      const masked = redactUrl(value);
+      return masked === value ? pair : `${name}=${encodeURIComponent(masked)}`;
     })
     .join('&');
 
-export const redactUrl = (url: string): string => {
+/** An address with the secret pairs of its query and of a pair-shaped fragment masked. */
+export function redactUrl(url: string): string {
   const hashAt = url.indexOf('#');
   const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
-  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt + 1);
   const queryAt = beforeHash.indexOf('?');
-  if (queryAt < 0) return url;
-  return `${beforeHash.slice(0, queryAt + 1)}${redactQuery(beforeHash.slice(queryAt + 1))}${hash}`;
+  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt + 1);
+  const query = queryAt < 0 ? '' : redactQuery(beforeHash.slice(queryAt + 1));
+  const fragment = hashAt < 0 ? '' : `#${hash.includes('=') ? redactQuery(hash) : hash}`;
+  return `${base}${query}${fragment}`;
+}
+
+const redactText = (text: string): string => (addressLike.test(text) ? redactUrl(text) : text);
+
+export const redactHeaders = (headers: Record<string, string>): Record<string, string> => {
+  const masked: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    // "Location", "Referer" and the like carry addresses with queries of their own.
+    masked[name] = isSecretName(name) ? REDACTED : redactText(value);
+  }
+  return masked;
 };
 
-// For JSON that does not parse (cut short, say): mask the text values of secret names in place.
-const quotedField = /"([^"\\]*)"(\s*:\s*)"(?:[^"\\]|\\.)*(?:"|\\?$)/g;
+export const redactJson = (value: unknown): unknown => {
+  if (typeof value === 'string') return redactText(value);
+  if (Array.isArray(value)) return value.map(redactJson);
+  if (value !== null && typeof value === 'object') {
+    const masked: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(value)) {
+      masked[name] = isSecretName(name) ? REDACTED : redactJson(field);
+    }
+    return masked;
+  }
+  return value;
+};
+
+// For JSON that does not parse (cut short, say): mask the values of secret names in place, and
+// the queries of addresses held in text values.
+const quotedField =
+  /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|-?\d[\d.eE+-]*|true|false|null)/g;
 
 const redactQuotedFields = (text: string) =>
-  text.replace(quotedField, (whole, name: string, colon: string) =>
-    isSecretField(name) ? `"${name}"${colon}"${REDACTED}"` : whole,
-  );
+  text.replace(quotedField, (whole, name: string, colon: string, value: string) => {
+    if (isSecretName(name)) return `"${name}"${colon}"${REDACTED}"`;
+    if (!value.startsWith('"')) return whole;
+    const inner = value.slice(1, value.endsWith('"') ? -1 : undefined);
+    const masked = redactText(inner);
+    return masked === inner ? whole : `"${name}"${colon}"${masked}"`;
+  });
 
 const formEncoded = /^[^=&\s]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/;
 
-/** A JSON or form-encoded body with its secret fields masked; any other text is kept. */
+/** A JSON or form-encoded body with its secrets masked; any other text is kept. */
 export const redactBody = (body: string): string => {
   const text = body.trim();
   if (text === '') return body;

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewAdapterProps } from './types';
+import theme from '../theme';
 
 // The browser has no web view: the page is shown in an iframe. A page cannot be stopped from
 // navigating inside an iframe, so the sandbox keeps it from the top window, pop-ups and custom
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colors.body.light,
   },
 });
 

@@ -7,6 +7,9 @@ const theme = {
       primaryLight: '#63a4ff',
       primaryDark: '#004ba0',
       secondary: '#DEE542',
+      // Added for the screens: the marketplace and programme marks.
+      korvel: '#6D28D9',
+      wordmark: '#1E1E1E',
     },
     body: {
       light: '#ffffff',
@@ -44,6 +47,8 @@ const theme = {
       green: '#A7F3D0',
       lightGreen: '#ECFDF5',
       warningYellow: '#FEF08A',
+      // Added for the screens: the warning triangle.
+      alert: '#EF4444',
     },
     bg: {
       primary: '#ffffff',
@@ -65,6 +70,9 @@ const theme = {
       white40: '#FFFFFF66',
       white20: '#FFFFFF33',
       white15: '#FFFFFF26',
+      // Added for the screens: the sheets' dimmed backdrop, the chosen option's tint.
+      backdrop: '#00000040',
+      selectedOption: '#007AFF0D',
     },
     border: {
       mid: '#e2e5f1',
@@ -99,6 +107,10 @@ const theme = {
       link: '#2563EB',
       purple: '#7C3AED',
       green: '#166534',
+      // Added for the screens: grey of the callback screen, and the tab bar's tints.
+      muted: '#999999',
+      tabActive: '#007AFF',
+      tabInactive: '#808080',
     },
     screen: {
       primary: '#ffffff',
@@ -132,6 +144,30 @@ const theme = {
       primary: '#FFFFFF33',
       secondary: '#FFFFFF66',
     },
+    // The ESD countdown pill: background, border and text of each of its four variants.
+    countdown: {
+      errorBackground: '#FFEBEE',
+      errorBorder: '#E53935',
+      errorText: '#B71C1C',
+      purpleBackground: '#EDE7F6',
+      purpleBorder: '#7E57C2',
+      purpleText: '#4A148C',
+      blueBackground: '#E3F2FD',
+      blueBorder: '#42A5F5',
+      blueText: '#0D47A1',
+      goldBackground: '#FFF8E1',
+      goldBorder: '#FFB300',
+      goldText: '#E65100',
+    },
+    // The illustrations' own colours: the parcel and container drawings, the delivery van's
+    // disc and the account page's glow.
+    illustration: {
+      parcel: '#F59E0B',
+      parcelShade: '#D97706',
+      vanDisc: '#E0E7FF',
+      glow: '#B3A700',
+      glowFade: '#FEEE00',
+    },
   },
   spacing: { xsmall: 4, small: 8, medium: 16, large: 24, xlarge: 32, xxlarge: 40 },
   metrics: { appHorzPadding: 8 },
@@ -151,6 +187,19 @@ const theme = {
       semibold: 'Montserrat-SemiBold',
       bold: 'Montserrat-Bold',
       logo: 'Montserrat-Regular',
+    },
+    // The text sizes the screens draw, by role.
+    roles: {
+      fine: 11,
+      caption: 12,
+      compact: 13,
+      body: 14,
+      link: 15,
+      bodyLarge: 16,
+      title: 18,
+      heading: 20,
+      glyph: 22,
+      display: 24,
     },
   },
 } as const;

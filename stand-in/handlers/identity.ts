@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { deploymentSettings } from '../../src/core/settings';
 import { users } from '../data/users';
 import { hosts } from '../hosts';
-import { getIdentityState, setIdentityState, type IdentitySession } from '../session';
+import { getIdentityState, setIdentityState } from '../session';
+import type { IdentitySession } from '../sessionTypes';
 
 let issued = 0;
 const newRefreshToken = (): string =>

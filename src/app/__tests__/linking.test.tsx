@@ -4,7 +4,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, View } from 'react-native';
 import { linking } from '../linking';
-import type { RootStackParamList } from '../rootParams';
+import type { RootStackParamList } from '../../core/navigationParams';
 
 const parse = (path: string) =>
   linking.getStateFromPath!(

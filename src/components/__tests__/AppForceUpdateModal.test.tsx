@@ -1,8 +1,10 @@
-import React from 'react';
-import { Linking } from 'react-native';
+import React, { useState } from 'react';
+import { Linking, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { renderWithProviders } from '../../../jest/render';
+import { recordRequests } from '../../../jest/requests';
 import { hosts } from '../../../stand-in/hosts';
 import { server } from '../../../stand-in/node';
 import { store } from '../../../stand-in/store';
@@ -16,19 +18,19 @@ jest.mock('../../platform/deviceInfo', () => ({
 }));
 
 const appConfigUrl = `${hosts.pallora()}public/app-config`;
+const configRequests = recordRequests(url => url === appConfigUrl);
 
 let checker: jest.SpyInstance;
 let warn: jest.SpyInstance;
 beforeEach(() => {
   checker = jest.spyOn(updateChecker, 'checkForUpdate');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 /** Renders the sheet and waits until its check has ended one way or the other. */
 const mountAndSettle = async () => {
-  render(<AppForceUpdateModal />);
+  renderWithProviders(<AppForceUpdateModal />);
   await waitFor(() =>
     expect(
       checker.mock.calls.length + warn.mock.calls.length + (screen.queryByText('Update') ? 1 : 0),
@@ -86,20 +88,80 @@ describe('AppForceUpdateModal', () => {
     expect(screen.queryByText('Update Required')).not.toBeOnTheScreen();
   });
 
-  it('logs a failed request once and does not ask the update checker', async () => {
-    server.use(http.get(appConfigUrl, () => HttpResponse.error()));
+  it('logs a failed request once, with no toast, and does not ask the update checker', async () => {
+    server.use(
+      http.get(appConfigUrl, () => HttpResponse.json({ detail: 'down' }, { status: 503 })),
+    );
+    const toast = jest.spyOn(Toast, 'show');
 
     await mountAndSettle();
 
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 503, expect.any(String));
+    expect(configRequests).toHaveLength(1);
     expect(checker).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  describe('sheets drawn at the same time', () => {
+    const Screens = ({ count }: { count: number }) => (
+      <>
+        {Array.from({ length: count }, (_, at) => (
+          <AppForceUpdateModal key={at} />
+        ))}
+      </>
+    );
+
+    it('share one request and ask the update checker once', async () => {
+      mockBuildNumber = '121';
+      store.appConfig.minimum_build_nr = 121;
+
+      renderWithProviders(<Screens count={4} />);
+
+      await waitFor(() => expect(checker).toHaveBeenCalledTimes(1));
+      expect(configRequests).toHaveLength(1);
+    });
+
+    it('each show the sheet of an outdated build from that one answer', async () => {
+      mockBuildNumber = '120';
+      store.appConfig.minimum_build_nr = 121;
+
+      renderWithProviders(<Screens count={3} />);
+
+      await waitFor(() => expect(screen.getAllByText('Update Required')).toHaveLength(3));
+      expect(configRequests).toHaveLength(1);
+    });
+
+    it('ask again when a sheet is mounted anew, and keep a shown sheet shown', async () => {
+      mockBuildNumber = '120';
+      store.appConfig.minimum_build_nr = 121;
+      function Growing() {
+        const [count, setCount] = useState(1);
+        return (
+          <>
+            <Screens count={count} />
+            <Pressable testID="more" onPress={() => setCount(2)} />
+          </>
+        );
+      }
+      renderWithProviders(<Growing />);
+      await screen.findByText('Update Required');
+
+      store.appConfig.minimum_build_nr = 100;
+      fireEvent.press(screen.getByTestId('more'));
+
+      await waitFor(() => expect(configRequests).toHaveLength(2));
+      // The new answer lets this build run: it is followed up once, and no shown sheet hides.
+      await waitFor(() => expect(checker).toHaveBeenCalledTimes(1));
+      expect(screen.getAllByText('Update Required')).toHaveLength(2);
+    });
   });
 
   describe('when shown', () => {
     beforeEach(async () => {
       mockBuildNumber = '10';
       store.appConfig.minimum_build_nr = 11;
-      render(<AppForceUpdateModal />);
+      renderWithProviders(<AppForceUpdateModal />);
       await screen.findByText('Update Required');
     });
 

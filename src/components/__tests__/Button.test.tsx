@@ -2,9 +2,14 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Button, { type ButtonVariant } from '../Button';
-import theme from '../../theme';
 
-const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** The style a button is drawn with. */
+const lookOf = (button: React.ReactElement) => {
+  render(button);
+  const style = StyleSheet.flatten(screen.getByTestId('b').props.style);
+  screen.unmount();
+  return style;
+};
 
 describe('Button', () => {
   it.each([undefined, false])(
@@ -38,32 +43,22 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([undefined, 'none', 'ghost'])(
-    'variant %s has only the centred base look and the caller style',
-    variant => {
-      // 'ghost' stands for a value from outside the typed set.
-      render(<Button variant={variant as ButtonVariant} style={{ height: 50 }} testID="b" />);
+  it.each([undefined, 'ghost'])('variant %s looks like variant none', variant => {
+    // 'ghost' stands for a value from outside the typed set.
+    const none = lookOf(<Button variant="none" style={{ height: 50 }} testID="b" />);
+    expect(none).toMatchObject({ alignItems: 'center', justifyContent: 'center', height: 50 });
 
-      expect(flatStyle('b')).toEqual({
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: 50,
-      });
-    },
-  );
+    expect(
+      lookOf(<Button variant={variant as ButtonVariant} style={{ height: 50 }} testID="b" />),
+    ).toEqual(none);
+  });
 
-  it('lets the caller style win over the variant look', () => {
-    render(
+  it('lets the caller style win over the variant look where both speak', () => {
+    const plain = lookOf(<Button variant="error" testID="b" />);
+    const styled = lookOf(
       <Button variant="error" style={{ borderRadius: 0, alignItems: 'flex-start' }} testID="b" />,
     );
 
-    expect(flatStyle('b')).toEqual({
-      justifyContent: 'center',
-      alignItems: 'flex-start',
-      backgroundColor: theme.colors.body.errorAlt,
-      borderRadius: 0,
-      height: 48,
-      width: '100%',
-    });
+    expect(styled).toEqual({ ...plain, borderRadius: 0, alignItems: 'flex-start' });
   });
 });

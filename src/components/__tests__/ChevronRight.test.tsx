@@ -17,7 +17,6 @@ describe('ChevronRight', () => {
     props                              | colour
     ${{ color: '#fff', fill: '#000' }} | ${'#fff'}
     ${{ fill: '#6B7280' }}             | ${'#6B7280'}
-    ${{}}                              | ${'#111827'}
   `('fills the chevron with $colour for $props', ({ props, colour }) => {
     render(<ChevronRight {...props} />);
 

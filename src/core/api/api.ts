@@ -1,9 +1,7 @@
-// The endpoint sets of the core client. Partner-auth and warehouse-list paths are relative to the
-// base address that the request step composes from `sub_domain`/`extension`; identity paths are
-// absolute, on a host composed once when the set is made.
-import AppConfig from '../config';
+// The endpoint sets of the core client. Every path is relative to the base address that the
+// request step composes from `sub_domain`/`extension`; the core client sends nothing else.
 import { deploymentSettings } from '../settings';
-import { baseapi, coreCall } from './baseapi';
+import { baseapi, coreCall, identityAddress } from './baseapi';
 import type {
   ApiResult,
   CreateSessionParams,
@@ -36,21 +34,22 @@ export const LoginApi = {
     coreCall({ method: 'GET', url: '/public/logout', params: partnerAuth() }),
 };
 
-/** The identity address: https://<identity label>.<env><suffix> */
-export const identityAddress = (): string =>
-  `https://${deploymentSettings.identityServiceLabel}.${AppConfig.env}${deploymentSettings.domainSuffix}`;
+export { identityAddress };
 
 export const authEndpoints = () => {
-  const identity = identityAddress();
+  const identity = {
+    sub_domain: deploymentSettings.identityServiceLabel,
+    extension: deploymentSettings.domainSuffix,
+  };
   return {
-    createSession: (params: CreateSessionParams): Promise<ApiResult<SessionReply>> =>
-      coreCall({ method: 'POST', url: `${identity}/public/user/session/create`, data: params }),
-    getNewRefreshToken: (params: RefreshSessionParams): Promise<ApiResult<SessionReply>> =>
-      coreCall({ method: 'POST', url: `${identity}/public/user/session/refresh`, data: params }),
+    createSession: (data: CreateSessionParams): Promise<ApiResult<SessionReply>> =>
+      coreCall({ method: 'POST', url: '/public/user/session/create', data, params: identity }),
+    getNewRefreshToken: (data: RefreshSessionParams): Promise<ApiResult<SessionReply>> =>
+      coreCall({ method: 'POST', url: '/public/user/session/refresh', data, params: identity }),
     getWhoAmI: (): Promise<ApiResult<IdentityWhoAmIReply>> =>
-      coreCall({ method: 'GET', url: `${identity}/whoami` }),
+      coreCall({ method: 'GET', url: '/whoami', params: identity }),
     signOut: (): Promise<ApiResult<unknown>> =>
-      coreCall({ method: 'POST', url: `${identity}/user/logout`, data: {} }),
+      coreCall({ method: 'POST', url: '/user/logout', data: {}, params: identity }),
   };
 };
 

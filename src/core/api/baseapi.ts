@@ -4,13 +4,11 @@
 import axios, { type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import AppConfig from '../config';
-import { readStoredProject, setOriginHeader, takeBaseAddress } from '../http/lineRequest';
+import { readStoredProject, setOriginHeader, takeServiceLabel } from '../http/lineRequest';
 import { composeBaseUrl, deploymentSettings } from '../settings';
 import type { ApiFailure, ApiResult } from './types';
 
 export const CORE_TIMEOUT_MS = 3000;
-
-const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
 
 export const baseapi = axios.create({
   headers: {
@@ -23,17 +21,24 @@ export const baseapi = axios.create({
   timeout: CORE_TIMEOUT_MS,
 });
 
+/** The identity address: https://<identity label>.<env><suffix>, `env` as it is. */
+export const identityAddress = (): string =>
+  `https://${deploymentSettings.identityServiceLabel}.${AppConfig.env}${deploymentSettings.domainSuffix}`;
+
+// Only paths are sent; identity calls name their service like the others and reach the identity
+// host, still naming the core API as their origin.
 const coreRequestStep = async (
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
   const project = await readStoredProject();
-  const baseURL = takeBaseAddress(config, deploymentSettings.coreServiceLabel);
+  const label = takeServiceLabel(config, deploymentSettings.coreServiceLabel);
+  const isIdentity = label === deploymentSettings.identityServiceLabel;
+  const baseURL = isIdentity ? `${identityAddress()}/` : composeBaseUrl(label, AppConfig.env);
   config.baseURL = baseURL;
-  // An absolute address keeps its own host and still names the core API as its origin.
-  const origin = ABSOLUTE_URL.test(config.url ?? '')
-    ? composeBaseUrl(deploymentSettings.coreServiceLabel, AppConfig.env)
-    : baseURL;
-  setOriginHeader(config.headers, origin);
+  setOriginHeader(
+    config.headers,
+    isIdentity ? composeBaseUrl(deploymentSettings.coreServiceLabel, AppConfig.env) : baseURL,
+  );
   config.headers.set('X-Project', project);
   return config;
 };

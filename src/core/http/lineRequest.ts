@@ -9,6 +9,7 @@ import axios, {
 } from 'axios';
 import { Platform } from 'react-native';
 import AppConfig from '../config';
+import { isRecord } from '../isRecord';
 import { composeBaseUrl, deploymentSettings } from '../settings';
 import { StorageKeys } from '../storageKeys';
 
@@ -30,20 +31,31 @@ export class RefusedAddressError extends AxiosError {
   }
 }
 
-type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// "https://other.test/x", "HTTPS:x", "//other.test/x": anything that names a host of its own.
+const FOREIGN_ADDRESS = /^\s*(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i;
 
 /**
- * Takes `sub_domain` and `extension` out of the request parameters and composes the base address
- * "https://<label>.<environment><suffix>/". Only configured labels and the configured suffix are
- * accepted, so a parameter can never send the request (and its headers) to another host.
+ * Refuses a request whose address is not a path under the composed base address: an absolute or
+ * protocol-relative address would carry the facility, project and origin headers (and, for the
+ * core client, the cookies) to a host the app does not know.
  */
-export const takeBaseAddress = (
+export const refuseForeignAddress = (config: InternalAxiosRequestConfig): void => {
+  const url = config.url ?? '';
+  if (FOREIGN_ADDRESS.test(url)) {
+    throw new RefusedAddressError(`Only paths are sent, not "${url}"`, config);
+  }
+};
+
+/**
+ * Takes `sub_domain` and `extension` out of the request parameters and gives the service label.
+ * Only configured labels and the configured suffix are accepted, so a parameter can never send
+ * the request (and its headers) to another host; nor can an absolute address.
+ */
+export const takeServiceLabel = (
   config: InternalAxiosRequestConfig,
   defaultLabel: string,
 ): string => {
+  refuseForeignAddress(config);
   let label = defaultLabel;
   if (isRecord(config.params) && ('sub_domain' in config.params || 'extension' in config.params)) {
     const { sub_domain: subDomain, extension, ...rest } = config.params;
@@ -58,8 +70,12 @@ export const takeBaseAddress = (
       throw new RefusedAddressError(`Unknown domain suffix "${String(extension)}"`, config);
     }
   }
-  return composeBaseUrl(label, AppConfig.env);
+  return label;
 };
+
+/** The base address "https://<label>.<environment><suffix>/" of this request. */
+export const takeBaseAddress = (config: InternalAxiosRequestConfig, defaultLabel: string): string =>
+  composeBaseUrl(takeServiceLabel(config, defaultLabel), AppConfig.env);
 
 /** A value written into a path stays one segment: "/", "?", "#" and "&" are escaped. */
 export const encodePathSegment = (value: string | number): string =>

@@ -6,6 +6,7 @@ export { palloraClient, pack, pick };
 export type { PackService } from './pack';
 export type { PickService } from './pick';
 export * from './types';
-
-export const pickSVC = pick(palloraClient);
-export const packSVC = pack(palloraClient);
+export { packSVC, pickSVC } from './services';
+export * from './appConfigQuery';
+export * from './pickQueries';
+export * from './packQueries';

@@ -8,4 +8,6 @@ export const QueryKeys = Object.freeze({
   PartiallyPackedPicklists: 'partially-packed-picklists',
   PicklistProgress: 'picklist-progress',
   OrderByPBarcode: 'order-by-pbarcode',
+  /** The remote app config of the forced-update sheet, drawn by both lines. */
+  AppConfig: 'app-config',
 } as const);

@@ -18,3 +18,5 @@ export const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
 /** The barcode as shown: "---" when it is empty or absent. */
 export const barcodeText = (value: string | null | undefined): string =>
   typeof value === 'string' && value !== '' ? value : '---';
+
+export { isRecord } from '../../core/isRecord';

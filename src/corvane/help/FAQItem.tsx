@@ -61,12 +61,12 @@ const styles = StyleSheet.create({
   question: {
     flex: 1,
     marginEnd: 10,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '500',
     color: theme.colors.body.darkText,
   },
   answerBlock: { padding: 16, borderTopWidth: 1, borderTopColor: theme.colors.border.avg },
-  answer: { fontSize: 14, color: theme.colors.body.grey, lineHeight: 20 },
+  answer: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey, lineHeight: 20 },
 });
 
 export default FAQItem;

@@ -25,7 +25,11 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.colors.border.avg,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
 });
 
 export default HelpHeader;

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     color: theme.colors.body.grey,
     backgroundColor: 'transparent',
     paddingVertical: 0,
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   category: { marginBottom: 24 },
   categoryTitle: {
-    fontSize: 18,
+    fontSize: theme.fonts.roles.title,
     fontWeight: '700',
     color: theme.colors.body.darkText,
     marginBottom: 12,

@@ -43,13 +43,13 @@ const styles = StyleSheet.create({
   },
   texts: { alignItems: 'center', gap: 4 },
   title: {
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
     color: theme.colors.body.brown,
     textAlign: 'center',
   },
   subtitle: {
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '400',
     opacity: 0.8,
     color: theme.colors.body.lightGrey,

@@ -23,7 +23,7 @@ import type { HomeStackNavigationProp } from '../navigation/types';
 import { DriverInfo } from '../widgets/DriverInfo';
 import { AnnouncementsBox } from './AnnouncementsBox';
 import { CountCard } from './CountCard';
-import { countText, loadOf, nearestOrdersOf, openableMapLink, pickupCardOf } from './homeSummary';
+import { countValue, loadOf, nearestOrdersOf, openableMapLink, pickupCardOf } from './homeSummary';
 import { HomeTopBar } from './HomeTopBar';
 import { BoxIcon } from './icons/BoxIcon';
 import { ConainerIcon } from './icons/ConainerIcon';
@@ -134,7 +134,7 @@ export function CorvaneHomeScreen() {
               title={
                 orderLoad.state === 'running'
                   ? null
-                  : t('corvane.orders', { count: countText(orderLoad, r => r.pendingOrdersCount) })
+                  : t('corvane.orders', { count: countValue(orderLoad, r => r.pendingOrdersCount) })
               }
               subtitle={t('corvane.pending')}
               onPress={openOrdersTab}
@@ -146,7 +146,7 @@ export function CorvaneHomeScreen() {
                 shipmentLoad.state === 'running'
                   ? null
                   : t('corvane.shipments', {
-                      count: countText(shipmentLoad, r => r.readyShipmentCount),
+                      count: countValue(shipmentLoad, r => r.readyShipmentCount),
                     })
               }
               subtitle={t('corvane.ready-to-handover')}

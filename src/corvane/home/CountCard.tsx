@@ -40,14 +40,18 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.75)',
+    backgroundColor: theme.colors.bg.white75,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
+    borderColor: theme.colors.bg.white40,
   },
   frame: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   texts: { flex: 1, gap: 2, alignItems: 'flex-start' },
-  title: { fontSize: 16, fontWeight: '700', color: theme.colors.body.darkText },
-  subtitle: { fontSize: 12, color: theme.colors.body.lightGrey },
+  title: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '700',
+    color: theme.colors.body.darkText,
+  },
+  subtitle: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
 });
 
 export default CountCard;

@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: theme.colors.border.light,
   },
-  title: { fontSize: 14, fontWeight: '600', color: theme.colors.body.brown },
-  subtitle: { fontSize: 12, color: theme.colors.body.lightGrey },
+  title: { fontSize: theme.fonts.roles.body, fontWeight: '600', color: theme.colors.body.brown },
+  subtitle: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
 });
 
 export default HomeEmptyBlock;

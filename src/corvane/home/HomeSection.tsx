@@ -29,7 +29,11 @@ export function HomeSection({ title, onOpen, openTestID, testID, children }: Hom
 const styles = StyleSheet.create({
   section: { gap: 8 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headingText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.darkText },
+  headingText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
 });
 
 export default HomeSection;

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: theme.colors.bg.white50,
   },
   pill: {
     flexShrink: 1,
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 24,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: theme.colors.bg.white50,
   },
   pillTexts: { flexShrink: 1, alignItems: 'flex-start' },
-  line: { fontSize: 11, color: theme.colors.body.lightGrey },
-  name: { fontSize: 14, fontWeight: '600', color: theme.colors.body.darkText },
+  line: { fontSize: theme.fonts.roles.fine, color: theme.colors.body.lightGrey },
+  name: { fontSize: theme.fonts.roles.body, fontWeight: '600', color: theme.colors.body.darkText },
 });
 
 export default HomeTopBar;

@@ -36,8 +36,12 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border.light,
   },
   texts: { flex: 1, gap: 4 },
-  orderNr: { fontSize: 14, fontWeight: '600', color: theme.colors.body.darkText },
-  received: { fontSize: 12, color: theme.colors.body.lightGrey },
+  orderNr: {
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  received: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
 });
 
 export default NearestOrderCard;

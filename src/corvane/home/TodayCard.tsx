@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import type { OrderListReply } from '../api';
-import { HandoverIcon } from '../navigation/icons/HandoverIcon';
-import { OrdersIcon } from '../navigation/icons/OrdersIcon';
-import { ShipmentBoxIcon } from '../navigation/icons/ShipmentBoxIcon';
+import { HandoverIcon } from '../../components/icons/HandoverIcon';
+import { OrdersIcon } from '../../components/icons/OrdersIcon';
+import { ShipmentBoxIcon } from '../../components/icons/ShipmentBoxIcon';
 import { countText, matrixValue, todayText, type Load, type MatrixCell } from './homeSummary';
 import { CancelledIcon } from './icons/CancelledIcon';
 
@@ -58,8 +58,12 @@ export function TodayCard({ summary }: { summary: Load<OrderListReply> }) {
 const styles = StyleSheet.create({
   section: { gap: 8 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headingText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.darkText },
-  date: { fontSize: 14, color: theme.colors.body.lightGrey },
+  headingText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  date: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey },
   card: {
     flexDirection: 'row',
     borderRadius: 12,
@@ -79,8 +83,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 12, color: theme.colors.body.lightGrey },
-  value: { fontSize: 16, fontWeight: '700', color: theme.colors.body.darkText },
+  label: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
+  value: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '700',
+    color: theme.colors.body.darkText,
+  },
 });
 
 export default TodayCard;

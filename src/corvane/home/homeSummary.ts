@@ -2,6 +2,7 @@
 import {
   countOf,
   hasDropOff,
+  isRecord,
   listOf,
   type DaInfo,
   type OrderListReply,
@@ -23,9 +24,6 @@ export {
 /** Shown in place of a count whose load failed: a failure must not read as "0 Orders". */
 export const NO_COUNT = '–';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A load's state as a card needs it: running (spinner), failed (dash) or its answer. */
 export type Load<T> = { state: 'running' } | { state: 'failed' } | { state: 'done'; value: T };
 
@@ -39,11 +37,16 @@ export const loadOf = <T>(
   return { state: 'running' };
 };
 
+/**
+ * A count as a counted text takes it: the answer's number (0 when it has none), or the dash after
+ * a failure. A number chooses the text's plural form.
+ */
+export const countValue = <T>(load: Load<T>, read: (value: T) => unknown): number | string =>
+  load.state === 'failed' ? NO_COUNT : countOf(load.state === 'done' ? read(load.value) : 0);
+
 /** The text of a count: the answer's number (0 when it has none), or the dash after a failure. */
 export const countText = <T>(load: Load<T>, read: (value: T) => unknown): string =>
-  load.state === 'failed'
-    ? NO_COUNT
-    : String(countOf(load.state === 'done' ? read(load.value) : 0));
+  String(countValue(load, read));
 
 export type MatrixCell =
   | 'receivedOrderCount'

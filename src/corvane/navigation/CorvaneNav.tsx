@@ -8,16 +8,17 @@ import { t } from '../../i18n';
 import { CorvaneProviders } from '../context/CorvaneProviders';
 import { HandoverStackNav } from './HandoverStackNav';
 import { HomeStackNav } from './HomeStackNav';
-import { HandoverIcon } from './icons/HandoverIcon';
+import { HandoverIcon } from '../../components/icons/HandoverIcon';
 import { HomeIcon } from './icons/HomeIcon';
-import { OrdersIcon } from './icons/OrdersIcon';
-import { ShipmentBoxIcon } from './icons/ShipmentBoxIcon';
-import type { SectionIconProps } from './icons/types';
+import { OrdersIcon } from '../../components/icons/OrdersIcon';
+import { ShipmentBoxIcon } from '../../components/icons/ShipmentBoxIcon';
+import type { SectionIconProps } from '../../components/icons/sectionIconProps';
 import { OrdersStackNav } from './OrdersStackNav';
 import { ShipmentStackNav } from './ShipmentStackNav';
 import { lineTabRouter } from './lineRouters';
 import type { CorvaneTabParamList } from './types';
 import { WarehouseLoadBanner } from './WarehouseLoadBanner';
+import theme from '../../theme';
 
 const Tab = createBottomTabNavigator<CorvaneTabParamList>();
 
@@ -51,7 +52,7 @@ const tabs: readonly TabEntry[] = [
   },
 ];
 
-const FOCUSED_ICON = '#2563EB';
+const FOCUSED_ICON = theme.colors.border.blue;
 
 const tabIcon =
   (Icon: ComponentType<SectionIconProps>) =>
@@ -78,8 +79,8 @@ export function CorvaneNav() {
         UNSTABLE_router={lineTabRouter}
         screenOptions={{
           headerShown: false,
-          tabBarActiveTintColor: '#007aff',
-          tabBarInactiveTintColor: 'gray',
+          tabBarActiveTintColor: theme.colors.text.tabActive,
+          tabBarInactiveTintColor: theme.colors.text.tabInactive,
         }}
       >
         {tabs.map(tab => (

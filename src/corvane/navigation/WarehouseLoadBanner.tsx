@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: theme.colors.border.error,
   },
-  text: { flexShrink: 1, fontSize: 14, color: theme.colors.body.errorAlt },
+  text: { flexShrink: 1, fontSize: theme.fonts.roles.body, color: theme.colors.body.errorAlt },
   retry: { paddingHorizontal: 12, paddingVertical: 6 },
-  retryText: { fontSize: 14, fontWeight: '600', color: theme.colors.body.blue },
+  retryText: { fontSize: theme.fonts.roles.body, fontWeight: '600', color: theme.colors.body.blue },
 });
 
 export default WarehouseLoadBanner;

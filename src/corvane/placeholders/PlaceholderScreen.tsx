@@ -8,6 +8,7 @@ import { t } from '../../i18n';
 import { useDrawer } from '../../screens/drawer/DrawerProvider';
 import theme from '../../theme';
 import { useMultipacker } from '../context/MultipackerProvider';
+import type { CorvaneNavigationProp } from '../navigation/types';
 import { CommonHeader } from '../widgets/CommonHeader';
 
 type RouteParams = Readonly<Record<string, unknown>> | undefined;
@@ -22,6 +23,16 @@ export type PlaceholderScreenProps = {
   home?: boolean;
   /** A tab's first screen checks for a forced update. */
   tabRoot?: boolean;
+  /** What the screen was opened for (an order number, say), from its parameters. */
+  detail?: (params: RouteParams) => string;
+  /** Ways on from the screen, each opening a line route with what this screen was given. */
+  actions?: readonly PlaceholderAction[];
+};
+
+export type PlaceholderAction = {
+  labelKey: string;
+  testID: string;
+  open: (navigation: CorvaneNavigationProp, params: RouteParams) => void;
 };
 
 /** Stands in for a Corvane screen still to come: its title and the facility it works for. */
@@ -31,8 +42,10 @@ export function PlaceholderScreen({
   ownHeader = false,
   home = false,
   tabRoot = false,
+  actions = [],
+  detail,
 }: PlaceholderScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<CorvaneNavigationProp>();
   const route = useRoute();
   const { activeFacility } = useContext(AppContext);
   const { warehouseName } = useMultipacker();
@@ -53,6 +66,22 @@ export function PlaceholderScreen({
       <Text style={styles.facility} testID={`${testID}.facility`}>
         {facilityName}
       </Text>
+      {detail && (
+        <Text style={styles.facility} testID={`${testID}.detail`}>
+          {detail(route.params as RouteParams)}
+        </Text>
+      )}
+      {actions.map(action => (
+        <Pressable
+          key={action.testID}
+          accessibilityRole="button"
+          onPress={() => action.open(navigation, route.params as RouteParams)}
+          style={styles.action}
+          testID={action.testID}
+        >
+          <Text style={styles.actionText}>{t(action.labelKey)}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 
@@ -85,10 +114,26 @@ export function PlaceholderScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.body.light },
   homeBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  bars: { fontSize: 22, color: theme.colors.body.darkText },
+  bars: { fontSize: theme.fonts.roles.glyph, color: theme.colors.body.darkText },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
-  facility: { fontSize: 16, color: theme.colors.body.lightGrey },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  facility: { fontSize: theme.fonts.roles.bodyLarge, color: theme.colors.body.lightGrey },
+  action: {
+    marginTop: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: theme.colors.button.blue,
+  },
+  actionText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
 });
 
 export default PlaceholderScreen;

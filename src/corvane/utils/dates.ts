@@ -2,20 +2,9 @@
 // them in the device's local time.
 
 /** The three-letter English month names, the same in every language. */
-export const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+export const MONTHS: readonly string[] = Object.freeze(
+  'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' '),
+);
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 

@@ -190,7 +190,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText, flexShrink: 1 },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    flexShrink: 1,
+  },
   close: {
     width: 32,
     height: 32,
@@ -199,7 +204,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.button.ash,
   },
-  closeMark: { fontSize: 14, color: theme.colors.body.grey },
+  closeMark: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
   tabs: { flexGrow: 0 },
   tab: {
     paddingHorizontal: 12,
@@ -208,16 +213,24 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: theme.colors.text.link },
-  tabLabel: { fontSize: 14, fontWeight: '500', color: theme.colors.body.lightGrey },
+  tabLabel: {
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+    color: theme.colors.body.lightGrey,
+  },
   tabLabelActive: { color: theme.colors.text.link },
   divider: { height: 1, backgroundColor: theme.colors.border.avg },
   details: { paddingVertical: 16, gap: 16 },
   infoRow: { gap: 4 },
-  infoLabel: { fontSize: 12, color: theme.colors.body.lightGrey },
-  infoValue: { fontSize: 16, fontWeight: '500', color: theme.colors.body.darkText },
+  infoLabel: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
+  infoValue: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
   empty: {
     paddingVertical: 24,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     textAlign: 'center',
     color: theme.colors.body.lightGrey,
   },
@@ -232,10 +245,22 @@ const styles = StyleSheet.create({
   chat: { backgroundColor: theme.colors.button.blue },
   call: { borderWidth: 1, borderColor: theme.colors.border.blue },
   unavailable: { opacity: 0.5 },
-  chatLabel: { fontSize: 16, fontWeight: '600', color: theme.colors.body.light },
-  callLabel: { fontSize: 16, fontWeight: '600', color: theme.colors.border.blue },
+  chatLabel: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
+  callLabel: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.border.blue,
+  },
   cancel: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24, marginTop: 8 },
-  cancelLabel: { fontSize: 16, fontWeight: '500', color: theme.colors.body.grey },
+  cancelLabel: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default DriverInfo;

@@ -41,7 +41,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: 16, flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText, flexShrink: 1 },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    flexShrink: 1,
+  },
 });
 
 export default HeaderBar;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tagLabelOf, tagLookOf } from './tagStyle';
+import theme from '../../theme';
 
 /** The status pill of an order, a shipment or a handover manifest. */
 export function Tag({ status }: { status: string }) {
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { paddingVertical: 2, borderWidth: 1 },
-  label: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  label: { fontSize: theme.fonts.roles.body, fontWeight: '500', textAlign: 'center' },
 });
 
 export default Tag;

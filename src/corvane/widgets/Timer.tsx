@@ -10,6 +10,7 @@ import {
   type TimerTarget,
 } from './countdown';
 import { WarningIcon } from './WarningIcon';
+import theme from '../../theme';
 
 /** The ESD countdown pill, worked out anew every minute while it is shown. */
 export function Timer({ targetTime }: { targetTime: TimerTarget }) {
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     minWidth: 60,
   },
-  text: { fontSize: 12, fontWeight: '600' },
+  text: { fontSize: theme.fonts.roles.caption, fontWeight: '600' },
 });
 
 export default Timer;

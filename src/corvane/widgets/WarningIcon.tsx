@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type WarningIconProps = { width?: number; height?: number; fill?: string };
 
 /** A warning triangle with an exclamation mark. */
-export function WarningIcon({ width = 12, height = 10, fill = '#EF4444' }: WarningIconProps) {
+export function WarningIcon({
+  width = 12,
+  height = 10,
+  fill = theme.colors.body.alert,
+}: WarningIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 12 10">
       <Path

@@ -1,5 +1,6 @@
 // The ESD countdown: time left to a target (or since it passed), its text and its colours.
 import { parseUtc } from '../utils/dates';
+import theme from '../../theme';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -60,8 +61,24 @@ export const getTimerVariant = ({ days, hours, isPast }: RemainingTime): TimerVa
 export const timerColours: Readonly<
   Record<TimerVariant, { background: string; border: string; text: string }>
 > = {
-  error: { background: '#FFEBEE', border: '#E53935', text: '#B71C1C' },
-  purple: { background: '#EDE7F6', border: '#7E57C2', text: '#4A148C' },
-  blue: { background: '#E3F2FD', border: '#42A5F5', text: '#0D47A1' },
-  gold: { background: '#FFF8E1', border: '#FFB300', text: '#E65100' },
+  error: {
+    background: theme.colors.countdown.errorBackground,
+    border: theme.colors.countdown.errorBorder,
+    text: theme.colors.countdown.errorText,
+  },
+  purple: {
+    background: theme.colors.countdown.purpleBackground,
+    border: theme.colors.countdown.purpleBorder,
+    text: theme.colors.countdown.purpleText,
+  },
+  blue: {
+    background: theme.colors.countdown.blueBackground,
+    border: theme.colors.countdown.blueBorder,
+    text: theme.colors.countdown.blueText,
+  },
+  gold: {
+    background: theme.colors.countdown.goldBackground,
+    border: theme.colors.countdown.goldBorder,
+    text: theme.colors.countdown.goldText,
+  },
 };

@@ -99,6 +99,46 @@ describe('lookup', () => {
   });
 });
 
+describe('counted texts in Arabic', () => {
+  const arabic = async () => {
+    await AsyncStorage.setItem('USER_LANGUAGE_PICKED', 'ar');
+    const i18n = freshRun(true);
+    await i18n.setI18nConfig();
+    return i18n;
+  };
+
+  it.each`
+    count  | orders        | shipments
+    ${0}   | ${'لا طلبات'} | ${'لا شحنات'}
+    ${1}   | ${'طلب واحد'} | ${'شحنة واحدة'}
+    ${2}   | ${'طلبان'}    | ${'شحنتان'}
+    ${3}   | ${'3 طلبات'}  | ${'3 شحنات'}
+    ${11}  | ${'11 طلبًا'} | ${'11 شحنةً'}
+    ${100} | ${'100 طلب'}  | ${'100 شحنة'}
+  `('take the plural form of $count', async ({ count, orders, shipments }) => {
+    const i18n = await arabic();
+    expect(i18n.t('corvane.orders', { count })).toBe(orders);
+    expect(i18n.t('corvane.shipments', { count })).toBe(shipments);
+    // A text whose number has a name of its own is counted by `count` beside it.
+    expect(i18n.t('common.n-orders', { n: count, count })).toBe(orders);
+  });
+
+  it('keeps the other values of a counted text', async () => {
+    const i18n = await arabic();
+    expect(i18n.t('pallora.n-of-t-orders-packed', { n: 2, t: 11, count: 11 })).toBe(
+      'تم تغليف 2 من 11 طلبًا.',
+    );
+  });
+
+  it('leaves English as its texts stand', async () => {
+    deviceMatch('en');
+    const i18n = freshRun(false);
+    await i18n.setI18nConfig();
+    expect(i18n.t('corvane.orders', { count: 1 })).toBe('1 Orders');
+    expect(i18n.t('common.n-items', { n: 2, count: 2 })).toBe('2 items');
+  });
+});
+
 describe('switchLanguage', () => {
   it('stores the choice, sets the direction and restarts, even for the active language', async () => {
     deviceMatch('en');

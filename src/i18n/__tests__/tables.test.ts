@@ -1,6 +1,6 @@
 import ar from '../locales/ar';
 import en from '../locales/en';
-import type { FaqCategory } from '../types';
+import { PLURAL_CATEGORIES, type FaqCategory } from '../types';
 
 type Group = Record<string, unknown>;
 
@@ -30,6 +30,28 @@ describe('translation tables', () => {
       return want.join() === got.join() ? [] : [`${key}: {${want}} in English, {${got}} in Arabic`];
     });
     expect(mismatches).toEqual([]);
+  });
+
+  it('gives plural forms only to English keys, with no value the text lacks', () => {
+    const english = new Map<string, unknown>(texts(en as unknown as Record<string, Group>));
+    const suffix = new RegExp(`_(${PLURAL_CATEGORIES.join('|')})$`);
+    const faults = texts(ar as unknown as Record<string, Group>).flatMap(([key, text]) => {
+      if (!suffix.test(key)) return [];
+      const base = key.replace(suffix, '');
+      if (!english.has(base)) return [`${key}: no such English key`];
+      const extra = placeholders(String(text)).filter(
+        name => !placeholders(String(english.get(base))).includes(name),
+      );
+      return extra.length ? [`${key}: {${extra}} unknown to the text`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('joins no two Arabic word forms with a slash', () => {
+    const slashed = texts(ar as unknown as Record<string, Group>).filter(([, text]) =>
+      /[\u0600-\u06FF]\s*\/\s*[\u0600-\u06FF]/.test(String(text)),
+    );
+    expect(slashed).toEqual([]);
   });
 
   it.each([

@@ -1,17 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PalloraStackParamList } from '../../core/navigationParams';
 import { PalloraNavRoute } from '../../core/routes';
 import { t } from '../../i18n';
 import { useDrawer } from '../../screens/drawer/DrawerProvider';
 import theme from '../../theme';
 
 // Interim Pallora line: its header and its two work screens, until the line itself lands.
-
-type PalloraStackParamList = {
-  [PalloraNavRoute.PicklistsScreen]: undefined;
-  [PalloraNavRoute.PackingsScreen]: undefined;
-};
 
 const Stack = createNativeStackNavigator<PalloraStackParamList>();
 
@@ -78,10 +74,10 @@ const styles = StyleSheet.create({
     height: 56,
     backgroundColor: theme.colors.body.light,
   },
-  bars: { width: 24, fontSize: 22, color: theme.colors.body.darkText },
-  logo: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  bars: { width: 24, fontSize: theme.fonts.roles.glyph, color: theme.colors.body.darkText },
+  logo: { fontSize: theme.fonts.roles.title, fontWeight: '600', color: theme.colors.body.darkText },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: theme.colors.body.darkText },
+  title: { fontSize: theme.fonts.roles.title, color: theme.colors.body.darkText },
 });
 
 export default PalloraNav;

@@ -1,4 +1,9 @@
-import { createNetworkRecorder, type XhrClass } from '../networkRecorder';
+import {
+  clearNetworkRecords,
+  createNetworkRecorder,
+  networkRecorder,
+  type XhrClass,
+} from '../networkRecorder';
 import { REDACTED } from '../networkRedaction';
 
 // A request object with the surface the recorder wraps; tests answer it by hand.
@@ -194,5 +199,44 @@ describe('network recorder', () => {
       response: { status: 0, content: { text: '' } },
       comment: 'timeout',
     });
+  });
+
+  it('exports no secret of a signed upload, a redirect or a nested address', () => {
+    const { recorder, request } = setUp();
+    request('PUT', 'https://storage.test/d/a.jpg?X-Signature=SIG-1&X-Expires=600', '[Blob body]');
+    request('POST', 'https://a.test/manifestation/get-signed-urls', '{"manifestNr":"M1"}').answer(
+      200,
+      '{"urls":[{"signedUrl":"https://storage.test/d/b.jpg?X-Signature=SIG-2","fileName":"b"}]}',
+    );
+    request('GET', 'https://a.test/login').answer(
+      302,
+      '',
+      'Location: tarvocv://auth/callback?token=TOKEN-1&user=U1\r\n',
+    );
+
+    const text = JSON.stringify(recorder.exportHar({ name: 'QeCorvaneApp', version: '1.0.0' }));
+
+    for (const secret of ['SIG-1', 'SIG-2', 'TOKEN-1']) expect(text).not.toContain(secret);
+    expect(text).toContain('X-Expires=600');
+    expect(text).toContain('user=U1');
+  });
+});
+
+describe('clearNetworkRecords', () => {
+  it("empties the app's recorder", () => {
+    const Xhr = class extends FakeXhr {};
+    const undo = networkRecorder.install(Xhr as unknown as XhrClass);
+    try {
+      const xhr = new Xhr();
+      xhr.open('GET', 'https://a.test/mine');
+      xhr.send();
+      expect(networkRecorder.getRecords()).toHaveLength(1);
+
+      clearNetworkRecords();
+
+      expect(networkRecorder.getRecords()).toEqual([]);
+    } finally {
+      undo();
+    }
   });
 });

@@ -51,10 +51,19 @@ export function AccountSettings() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.body.light },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   details: { flex: 1, padding: 16 },
-  label: { fontSize: 14, color: theme.colors.body.lightGrey, marginTop: 16 },
-  value: { fontSize: 16, fontWeight: '500', marginTop: 4, color: theme.colors.body.darkText },
+  label: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey, marginTop: 16 },
+  value: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    marginTop: 4,
+    color: theme.colors.body.darkText,
+  },
   footer: { padding: 16 },
   logout: {
     height: 48,
@@ -62,7 +71,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: theme.colors.body.errorAlt,
   },
-  logoutText: { color: theme.colors.body.light, fontSize: 16, fontWeight: '600' },
+  logoutText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
 });
 
 export default AccountSettings;

@@ -1,25 +1,23 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppContext } from '../../core/context';
-import { WHTypes } from '../../core/enums';
+import { ChevronRightIcon } from '../../components/ChevronRightIcon';
+import type { RootStackParamList } from '../../core/navigationParams';
 import { NavRoute } from '../../core/routes';
-import { HandoverIcon } from '../../corvane/navigation/icons/HandoverIcon';
-import { OrdersIcon } from '../../corvane/navigation/icons/OrdersIcon';
-import { ShipmentBoxIcon } from '../../corvane/navigation/icons/ShipmentBoxIcon';
-import { getCurrentLocale, t } from '../../i18n';
+import { t } from '../../i18n';
+import { useIsRTL } from '../../i18n/useIsRTL';
 import { layoutDirection } from '../../platform/layoutDirection';
 import theme from '../../theme';
-import { ChevronRightIcon } from './ChevronRightIcon';
-import { CORVANE_ENTRIES, corvaneTabRequest, type CorvaneEntryId } from './corvaneEntries';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerIcons } from './DrawerIcons';
-import { useDrawer } from './DrawerProvider';
+import { useDrawer, useDrawerMenus } from './DrawerProvider';
 import { LanguageSheet } from './LanguageSheet';
 import { MenuRow } from './MenuRow';
 import { MenuTreeRow } from './MenuTreeRow';
+import { shortcutRequest } from './lineMenus';
 import { useLanguageSwitch } from './useLanguageSwitch';
 
 // Read once: the panel keeps its width for the app's life.
@@ -27,13 +25,14 @@ const WINDOW = Dimensions.get('window');
 const PANEL_WIDTH = WINDOW.width * 0.8;
 const DURATION = 300;
 
-const SECTION_ICONS: Record<
-  CorvaneEntryId,
-  React.ComponentType<{ width?: number; height?: number }>
-> = { orders: OrdersIcon, shipments: ShipmentBoxIcon, handover: HandoverIcon };
-
 /** Closed, the panel lies just beyond its start edge: the left in English, the right in Arabic. */
-const closedShift = () => (getCurrentLocale() === 'ar' ? PANEL_WIDTH : -PANEL_WIDTH);
+const closedShift = (rtl: boolean) => (rtl ? PANEL_WIDTH : -PANEL_WIDTH);
+
+type RootRoute =
+  | typeof NavRoute.HowToUseScreen
+  | typeof NavRoute.WarehouseSettingsScreen
+  | typeof NavRoute.AccountSettingsScreen
+  | typeof NavRoute.NetworkLogger;
 
 // The browser takes the direction from the nearest `dir`; the native layout from the platform.
 const webDirection =
@@ -41,13 +40,16 @@ const webDirection =
 
 export function Drawer() {
   const { open, setOpen, currentElement, setCurrentElement } = useDrawer();
+  const menus = useDrawerMenus();
   const { plUser, activeFacility } = useContext(AppContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // The language may have been chosen after mounting: each drawing reads the edge it gives.
+  const rtl = useIsRTL();
   const { switching, save } = useLanguageSwitch();
   const [languageSheet, setLanguageSheet] = useState(false);
   // Fully closed, the panel is taken out of the layout, so nothing of it can be found or read.
   const [shown, setShown] = useState(open);
-  const [shift] = useState(() => new Animated.Value(closedShift()));
+  const [shift] = useState(() => new Animated.Value(closedShift(rtl)));
   const [overlayOpacity] = useState(() => new Animated.Value(0));
   const [panelOpacity] = useState(() => new Animated.Value(0));
 
@@ -56,14 +58,13 @@ export function Drawer() {
 
   useEffect(() => {
     if (open && hidden.current) {
-      // The language may have been chosen after mounting: start from the edge it gives.
-      shift.setValue(closedShift());
+      shift.setValue(closedShift(rtl));
       hidden.current = false;
       setShown(true);
     }
     const to = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: DURATION, useNativeDriver: true });
-    const slide = to(shift, open ? 0 : closedShift());
+    const slide = to(shift, open ? 0 : closedShift(rtl));
     // Started one by one: the overlay leaves as soon as closing starts, which stops its fade, and
     // that must not stop the panel's slide.
     const fades = [to(overlayOpacity, open ? 0.5 : 0), to(panelOpacity, open ? 1 : 0)];
@@ -76,15 +77,15 @@ export function Drawer() {
     });
     fades.forEach(fade => fade.start());
     return () => [slide, ...fades].forEach(animation => animation.stop());
-  }, [open, shift, overlayOpacity, panelOpacity]);
+  }, [open, rtl, shift, overlayOpacity, panelOpacity]);
 
   const close = () => setOpen(false);
-  const openRoute = (route: string) => {
+  const openRoute = (route: RootRoute) => {
     navigation.navigate(route, {});
     close();
   };
 
-  const palloraLine = activeFacility?.warehouseType === WHTypes.Pallora;
+  const treeLine = activeFacility?.warehouseType === menus.tree.warehouseType;
 
   return (
     <View style={styles.layer} {...webDirection}>
@@ -105,29 +106,24 @@ export function Drawer() {
         <SafeAreaView style={styles.fill}>
           <DrawerHeader node={currentElement} onBack={setCurrentElement} onClose={close} />
           <View style={styles.entries} testID="drawer.menu.entries">
-            {palloraLine
+            {treeLine
               ? currentElement?.children.map(child => (
                   <MenuTreeRow key={child.label} node={child} />
                 ))
-              : CORVANE_ENTRIES.map(entry => {
-                  const Icon = SECTION_ICONS[entry.id];
-                  return (
-                    <MenuRow
-                      key={entry.id}
-                      icon={<Icon width={20} height={20} />}
-                      label={t(entry.titleKey)}
-                      end={
-                        <ChevronRightIcon width={20} height={20} fill={theme.colors.text.label} />
-                      }
-                      onPress={() => {
-                        const request = corvaneTabRequest(entry, t, Date.now());
-                        navigation.navigate(request.name, request.params, request.options);
-                        close();
-                      }}
-                      testID={`drawer.menu.${entry.id}`}
-                    />
-                  );
-                })}
+              : menus.shortcuts.map(shortcut => (
+                  <MenuRow
+                    key={shortcut.id}
+                    icon={<shortcut.icon width={20} height={20} />}
+                    label={t(shortcut.titleKey)}
+                    end={<ChevronRightIcon width={20} height={20} fill={theme.colors.text.label} />}
+                    onPress={() => {
+                      const request = shortcutRequest(shortcut, t, Date.now());
+                      navigation.navigate(request.name, request.params, request.options);
+                      close();
+                    }}
+                    testID={`drawer.menu.${shortcut.id}`}
+                  />
+                ))}
           </View>
           <MenuRow
             icon={<DrawerIcons.HelpIcon />}

@@ -1,11 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { VersionInfo } from '../../components/VersionInfo';
-import { getCurrentLocale, t } from '../../i18n';
+import { getCurrentLocale, t, type Language } from '../../i18n';
 import theme from '../../theme';
-import { ChevronRightIcon } from './ChevronRightIcon';
+import { ChevronRightIcon } from '../../components/ChevronRightIcon';
 import { DrawerIcons } from './DrawerIcons';
 import { MenuRow } from './MenuRow';
+
+// Fixed English names, whatever the language of the menu.
+const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', ar: 'Arabic' };
 
 type DrawerFooterProps = {
   warehouseName: string;
@@ -26,10 +29,8 @@ export function DrawerFooter(props: DrawerFooterProps) {
       style={styles.spinner}
       testID="drawer.menu.language.spinner"
     />
-  ) : getCurrentLocale() === 'ar' ? (
-    'Arabic'
   ) : (
-    'English'
+    LANGUAGE_NAMES[getCurrentLocale()]
   );
 
   return (

@@ -1,58 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { getCurrentLocale } from '../../i18n';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { BackArrowDrawing } from '../../components/icons/BackArrowDrawing';
+import { useIsRTL } from '../../i18n/useIsRTL';
 import theme from '../../theme';
 
 // The side menu's drawings. Sizes are those of their places in the menu.
 
 const INK = theme.colors.body.grey;
-const PALLORA = theme.colors.text.purple;
-
-type Size = { size?: number };
-
-function PalloraIcon({ size = 24 }: Size) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2} y={2} width={20} height={20} rx={6} fill={PALLORA} />
-      <Path d="M9 17V7h4a3 3 0 0 1 0 6h-4" stroke="#fff" strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
-function PalloraLogo() {
-  return (
-    <View style={styles.logo}>
-      <PalloraIcon size={28} />
-      <Text style={styles.logoText}>Pallora</Text>
-    </View>
-  );
-}
-
-function PickingIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M9 4h6M9 4a2 2 0 0 0-2 2H5v15h14V6h-2a2 2 0 0 0-2-2"
-        stroke={INK}
-        strokeWidth={1.8}
-      />
-      <Path d="m9 13 2 2 4-4" stroke={INK} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
-function PackingIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 7.5 12 3l9 4.5v9L12 21l-9-4.5v-9zM3 7.5l9 4.5 9-4.5M12 12v9"
-        stroke={INK}
-        strokeWidth={1.8}
-      />
-    </Svg>
-  );
-}
 
 function HelpIcon() {
   return (
@@ -98,12 +53,9 @@ function AvatarIcon() {
 
 /** Points back: left in English, right in Arabic, following the active language. */
 function BackArrowIcon() {
-  const turned = getCurrentLocale() === 'ar';
   return (
-    <View style={turned ? styles.turned : undefined}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-        <Path d="M20 12H4m0 0 6-6m-6 6 6 6" stroke={INK} strokeWidth={2} />
-      </Svg>
+    <View style={useIsRTL() ? styles.turned : undefined}>
+      <BackArrowDrawing fill={INK} />
     </View>
   );
 }
@@ -117,10 +69,6 @@ function CloseIcon() {
 }
 
 export const DrawerIcons = {
-  PalloraIcon,
-  PalloraLogo,
-  PickingIcon,
-  PackingIcon,
   HelpIcon,
   WarehouseIcon,
   LanguageIcon,
@@ -130,8 +78,6 @@ export const DrawerIcons = {
 };
 
 const styles = StyleSheet.create({
-  logo: { flexDirection: 'row', alignItems: 'center' },
-  logoText: { marginStart: 8, fontSize: 20, fontWeight: '600', color: PALLORA },
   turned: { transform: [{ rotate: '180deg' }] },
 });
 

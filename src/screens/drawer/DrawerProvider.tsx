@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, {
   createContext,
   useCallback,
@@ -11,7 +11,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppContext } from '../../core/context';
 import { getCurrentLocale, t } from '../../i18n';
 import theme from '../../theme';
-import { DrawerIcons } from './DrawerIcons';
+import type { DrawerLineMenus } from './lineMenus';
 import {
   buildMenuTree,
   facilityKeyOf,
@@ -36,13 +36,21 @@ const DrawerContext = createContext<DrawerState>({
   setCurrentElement: () => {},
 });
 
+const MenusContext = createContext<DrawerLineMenus | null>(null);
+
 function MenuTitle() {
   return <Text style={styles.title}>{t('common.menu')}</Text>;
 }
 
-export function DrawerProvider({ children }: { children: ReactNode }) {
+type DrawerProviderProps = {
+  /** What the lines add to the menu; kept for the provider's life. */
+  menus: DrawerLineMenus;
+  children: ReactNode;
+};
+
+export function DrawerProvider({ menus, children }: DrawerProviderProps) {
   // Outside every navigator this is the container, so requests go to the focused navigator.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { activeFacility } = useContext(AppContext);
   const [open, setOpen] = useState(false);
   const [selection, setSelection] = useState<MenuSelection | null>(null);
@@ -55,27 +63,25 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
 
   // Rebuilt when the start-up language choice lands after the first drawing.
   const locale = getCurrentLocale();
+  const branch = menus.tree.branch;
   const root = useMemo(
     () =>
       buildMenuTree(
         {
           translate: key => t(key),
-          // Back to the screen when the Pallora stack holds it, else opened on top.
-          openPalloraScreen: route => navigation.navigate(route, {}, { pop: true }),
+          // A screen of the line's stack, not of the root: the focused stack handles it,
+          // returning to the screen when it holds it, else opening it on top.
+          openLineScreen: route =>
+            navigation.dispatch(CommonActions.navigate(route, {}, { pop: true })),
           setCurrentElement,
           setOpen,
         },
-        {
-          rootLogo: <MenuTitle />,
-          palloraLogo: <DrawerIcons.PalloraLogo />,
-          palloraIcon: <DrawerIcons.PalloraIcon />,
-          pickingIcon: <DrawerIcons.PickingIcon />,
-          packingIcon: <DrawerIcons.PackingIcon />,
-        },
+        <MenuTitle />,
+        branch,
       ),
     // The locale is read through t; it is listed so that the texts follow it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, setCurrentElement, locale],
+    [navigation, setCurrentElement, branch, locale],
   );
 
   const currentElement = resolveCurrentNode(selection, facility, root);
@@ -84,16 +90,27 @@ export function DrawerProvider({ children }: { children: ReactNode }) {
     [open, currentElement, setCurrentElement],
   );
 
-  return <DrawerContext.Provider value={value}>{children}</DrawerContext.Provider>;
+  return (
+    <MenusContext.Provider value={menus}>
+      <DrawerContext.Provider value={value}>{children}</DrawerContext.Provider>
+    </MenusContext.Provider>
+  );
 }
 
 export const useDrawer = (): DrawerState => useContext(DrawerContext);
+
+/** The lines' menus, for the side menu itself. */
+export const useDrawerMenus = (): DrawerLineMenus => {
+  const menus = useContext(MenusContext);
+  if (!menus) throw new Error('The side menu is drawn inside DrawerProvider');
+  return menus;
+};
 
 export default DrawerProvider;
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 20,
+    fontSize: theme.fonts.roles.heading,
     fontWeight: '500',
     letterSpacing: 0.15,
     color: theme.colors.body.darkText,

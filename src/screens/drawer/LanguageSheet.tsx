@@ -79,7 +79,11 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 12,
   },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   close: {
     width: 32,
     height: 32,
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.button.ash,
   },
-  closeText: { fontSize: 14, color: theme.colors.body.grey },
+  closeText: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
   options: { paddingHorizontal: 20, gap: 12 },
   option: {
     borderWidth: 1,
@@ -100,9 +104,9 @@ const styles = StyleSheet.create({
   selected: {
     borderWidth: 2,
     borderColor: theme.colors.border.blue,
-    backgroundColor: 'rgba(0, 122, 255, 0.05)',
+    backgroundColor: theme.colors.bg.selectedOption,
   },
-  optionText: { fontSize: 16, color: theme.colors.body.darkText },
+  optionText: { fontSize: theme.fonts.roles.bodyLarge, color: theme.colors.body.darkText },
   selectedText: { color: theme.colors.border.blue },
   save: {
     marginTop: 24,
@@ -112,9 +116,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.colors.border.active,
   },
-  saveText: { fontSize: 16, fontWeight: '600', color: '#fff' },
+  saveText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
   cancel: { marginTop: 8, paddingVertical: 12, alignItems: 'center' },
-  cancelText: { fontSize: 16, color: theme.colors.body.grey },
+  cancelText: { fontSize: theme.fonts.roles.bodyLarge, color: theme.colors.body.grey },
 });
 
 export default LanguageSheet;

@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   icon: { width: 32, alignItems: 'center', marginEnd: 12 },
   // Each line hugs its text at the start edge, whatever the script of the text.
   texts: { flex: 1, alignItems: 'flex-start' },
-  label: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
-  detail: { fontSize: 12, color: theme.colors.body.lightGrey, marginTop: 2 },
+  label: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.darkText },
+  detail: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey, marginTop: 2 },
 });
 
 export default MenuRow;

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   icon: { marginEnd: 12 },
   label: {
     flex: 1,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '500',
     color: theme.colors.body.darkText,
   },

@@ -1,17 +1,12 @@
 import React from 'react';
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
-import { getCurrentLocale } from '../../i18n';
+import type { SvgProps } from 'react-native-svg';
+import { ChevronDrawing } from '../../components/icons/ChevronDrawing';
+import { useIsRTL } from '../../i18n/useIsRTL';
+import theme from '../../theme';
 
 /** The menu tree's chevron; it follows the active language, pointing left in Arabic. */
-export function RightChevron({ fill = '#374151', ...props }: SvgProps) {
-  const turn = getCurrentLocale() === 'ar' ? 180 : 0;
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <G rotation={turn} originX={12} originY={12}>
-        <Path d="M9.3 5.3 8 6.6l5.4 5.4L8 17.4l1.3 1.3 6.7-6.7z" fill={fill} />
-      </G>
-    </Svg>
-  );
+export function RightChevron({ fill = theme.colors.body.grey, ...props }: SvgProps) {
+  return <ChevronDrawing {...props} fill={fill} turned={useIsRTL()} />;
 }
 
 export default RightChevron;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PalloraNavRoute } from '../../core/routes';
+import type { DrawerBranch } from './lineMenus';
 
-/** One node of the Pallora menu tree. */
+/** One node of the drill-down menu tree. */
 export type DrawerMenuNode = {
   /** Stable name for tests and keys; the label changes with the language. */
   id: string;
@@ -13,76 +13,55 @@ export type DrawerMenuNode = {
   onPress: () => void;
 };
 
-export type MenuTreeDrawings = {
-  rootLogo: ReactNode;
-  palloraLogo: ReactNode;
-  palloraIcon: ReactNode;
-  pickingIcon: ReactNode;
-  packingIcon: ReactNode;
-};
-
 export type MenuTreeActions = {
   translate: (key: string) => string;
-  /** Opens a screen of the Pallora stack with empty parameters. */
-  openPalloraScreen: (route: string) => void;
+  /** Opens a screen of the line's stack with empty parameters. */
+  openLineScreen: (route: string) => void;
   setCurrentElement: (node: DrawerMenuNode) => void;
   setOpen: (open: boolean) => void;
 };
 
-/** Menu → Pallora → Picking, Packing. */
+/** The root, titled by `rootLogo`, with the line's branch under it and the branch's leaves. */
 export const buildMenuTree = (
-  { translate, openPalloraScreen, setCurrentElement, setOpen }: MenuTreeActions,
-  drawings: MenuTreeDrawings,
+  { translate, openLineScreen, setCurrentElement, setOpen }: MenuTreeActions,
+  rootLogo: ReactNode,
+  branch: DrawerBranch,
 ): DrawerMenuNode => {
   const root: DrawerMenuNode = {
     id: 'root',
-    logo: drawings.rootLogo,
+    logo: rootLogo,
     icon: null,
     label: translate('common.menu'),
     parent: null,
     children: [],
     onPress: () => setCurrentElement(root),
   };
-  const pallora: DrawerMenuNode = {
-    id: 'pallora',
-    logo: drawings.palloraLogo,
-    icon: drawings.palloraIcon,
-    label: 'Pallora',
+  const node: DrawerMenuNode = {
+    id: branch.id,
+    logo: branch.logo,
+    icon: branch.icon,
+    label: branch.label,
     parent: root,
     children: [],
-    onPress: () => setCurrentElement(pallora),
+    onPress: () => setCurrentElement(node),
   };
   const onPressLeafElement = () => {
     setOpen(false);
     setCurrentElement(root);
   };
-  const leaf = (id: string, label: string, icon: ReactNode, route: string): DrawerMenuNode => ({
-    id,
+  node.children = branch.leaves.map(leaf => ({
+    id: leaf.id,
     logo: null,
-    icon,
-    label,
-    parent: pallora,
+    icon: leaf.icon,
+    label: translate(leaf.labelKey),
+    parent: node,
     children: [],
     onPress: () => {
-      openPalloraScreen(route);
+      openLineScreen(leaf.route);
       onPressLeafElement();
     },
-  });
-  pallora.children = [
-    leaf(
-      'picking',
-      translate('common.picking'),
-      drawings.pickingIcon,
-      PalloraNavRoute.PicklistsScreen,
-    ),
-    leaf(
-      'packing',
-      translate('common.packing'),
-      drawings.packingIcon,
-      PalloraNavRoute.PackingsScreen,
-    ),
-  ];
-  root.children = [pallora];
+  }));
+  root.children = [node];
   return root;
 };
 

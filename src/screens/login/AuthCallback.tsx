@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/rootParams';
+import type { RootStackParamList } from '../../core/navigationParams';
 import api from '../../core/api';
 import type { CreateSessionParams } from '../../core/api/types';
 import { AppContext, AuthContext } from '../../core/context';
@@ -16,6 +16,7 @@ import { LoginFailureView } from './LoginFailureView';
 import { identityClientCode } from './loginPageAddress';
 import { describeError, reducedSignOut } from './reducedSignOut';
 import { failureDetail, judgeWhoAmI } from './whoamiResult';
+import theme from '../../theme';
 
 export const MISSING_PARAMETERS = 'Missing required parameters';
 
@@ -125,7 +126,7 @@ export function AuthCallback() {
   return (
     <View style={styles.page} testID="authCallback">
       <Text style={styles.text}>{t('login.authentication-in-progress')}</Text>
-      <ActivityIndicator size="large" color="#999" />
+      <ActivityIndicator size="large" color={theme.colors.text.muted} />
     </View>
   );
 }
@@ -133,12 +134,12 @@ export function AuthCallback() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.colors.body.light,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
   },
-  text: { fontSize: 14, color: '#999' },
+  text: { fontSize: theme.fonts.roles.body, color: theme.colors.text.muted },
 });
 
 export default AuthCallback;

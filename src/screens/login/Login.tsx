@@ -99,15 +99,19 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: theme.colors.bg.primary },
   welcome: { flex: 1, backgroundColor: theme.colors.bg.primary, paddingBottom: 96 },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  welcomeTo: { fontSize: 24, color: theme.colors.body.darkText },
+  welcomeTo: { fontSize: theme.fonts.roles.display, color: theme.colors.body.darkText },
   intro: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32, gap: 8 },
   title: {
-    fontSize: 24,
+    fontSize: theme.fonts.roles.display,
     fontWeight: '500',
     color: theme.colors.body.darkText,
     textAlign: 'center',
   },
-  subtitle: { fontSize: 14, color: theme.colors.body.lightGrey, textAlign: 'center' },
+  subtitle: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
   loginButton: {
     height: 48,
     width: '100%',
@@ -115,7 +119,11 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.button.blue,
     flexDirection: 'row',
   },
-  loginLabel: { color: theme.colors.body.light, fontSize: 16, fontWeight: '500' },
+  loginLabel: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
   chevron: { position: 'absolute', end: 16 },
 });
 

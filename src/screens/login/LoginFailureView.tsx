@@ -55,16 +55,28 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.bg.primary, padding: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: {
-    fontSize: 18,
+    fontSize: theme.fonts.roles.title,
     fontWeight: '500',
     color: theme.colors.body.darkText,
     textAlign: 'center',
   },
-  detail: { fontSize: 14, color: theme.colors.body.lightGrey, textAlign: 'center' },
+  detail: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
   actions: { gap: 12 },
   button: { height: 48, width: '100%', borderRadius: 999 },
-  primaryLabel: { color: theme.colors.body.light, fontSize: 16, fontWeight: '500' },
-  secondaryLabel: { color: theme.colors.border.blue, fontSize: 16, fontWeight: '500' },
+  primaryLabel: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
+  secondaryLabel: {
+    color: theme.colors.border.blue,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
 });
 
 export default LoginFailureView;

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type VexoLogoProps = {
   width?: number;
@@ -12,7 +13,7 @@ export type VexoLogoProps = {
 export function VexoLogo({
   width = 182,
   height = 58,
-  fill = '#1E1E1E',
+  fill = theme.colors.brand.wordmark,
   viewBox = '0 0 182 58',
 }: VexoLogoProps) {
   return (

@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../app/rootParams';
+import type { RootStackParamList } from '../../core/navigationParams';
 import { t } from '../../i18n';
 import { AuthContext } from '../../core/context';
 import { NavRoute } from '../../core/routes';

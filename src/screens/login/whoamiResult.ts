@@ -8,6 +8,7 @@ import {
 } from '../../core/api/types';
 import { presentableError } from '../../core/presentableError';
 import { StorageKeys } from '../../core/storageKeys';
+import { isRecord } from '../../core/isRecord';
 
 /**
  * What a partner-auth who-am-I result means for the sign-in:
@@ -21,9 +22,6 @@ export type WhoAmIVerdict =
   | { kind: 'user'; user: PartnerUser }
   | { kind: 'noSession' }
   | { kind: 'unreachable'; failure?: ApiFailure };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The service's contract: any JSON object it answers with is the signed-in user. */
 export const isPartnerUser = (data: unknown): data is PartnerUser => isRecord(data);

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { APP_NAME } from '../../app/appName';
+import { APP_NAME } from '../../core/appName';
 import { BackButton } from '../../components/BackButton';
 import { presentableError } from '../../core/presentableError';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -95,8 +95,13 @@ export function NetworkLoggerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.body.light },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
-  count: { fontSize: 12, color: theme.colors.body.lightGrey },
+  title: {
+    flex: 1,
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  count: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
   empty: { padding: 24, textAlign: 'center', color: theme.colors.body.lightGrey },
 });
 

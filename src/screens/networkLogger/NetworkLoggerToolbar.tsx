@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border.blue,
   },
   actionDisabled: { opacity: 0.5 },
-  actionText: { fontSize: 13, color: theme.colors.border.blue },
+  actionText: { fontSize: theme.fonts.roles.compact, color: theme.colors.border.blue },
   search: {
     marginTop: 8,
     height: 40,
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.bg.lightBlue,
     borderColor: theme.colors.border.blue,
   },
-  chipText: { fontSize: 12, color: theme.colors.body.grey },
+  chipText: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.grey },
   chipTextSelected: { color: theme.colors.body.blue },
   divider: { width: 1, height: 20, backgroundColor: theme.colors.border.avg },
 });

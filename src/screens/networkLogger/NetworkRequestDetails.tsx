@@ -88,19 +88,27 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.border.avg,
   },
-  link: { fontSize: 15, color: theme.colors.text.link },
+  link: { fontSize: theme.fonts.roles.link, color: theme.colors.text.link },
   content: { padding: 12, paddingBottom: 32 },
-  summary: { marginTop: 6, fontSize: 12, color: theme.colors.body.lightGrey },
+  summary: {
+    marginTop: 6,
+    fontSize: theme.fonts.roles.caption,
+    color: theme.colors.body.lightGrey,
+  },
   section: { marginTop: 16 },
   sectionTitle: {
-    fontSize: 13,
+    fontSize: theme.fonts.roles.compact,
     fontWeight: '700',
     marginBottom: 6,
     color: theme.colors.body.darkText,
   },
   headerName: { fontWeight: '700' },
-  mono: { fontFamily: 'monospace', fontSize: 12, color: theme.colors.body.darkText },
-  none: { fontSize: 12, color: theme.colors.body.lighterGrey },
+  mono: {
+    fontFamily: 'monospace',
+    fontSize: theme.fonts.roles.caption,
+    color: theme.colors.body.darkText,
+  },
+  none: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lighterGrey },
 });
 
 export default NetworkRequestDetails;

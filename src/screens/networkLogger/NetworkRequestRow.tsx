@@ -54,11 +54,15 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.body.light,
   },
   badges: { width: 64, alignItems: 'flex-start' },
-  method: { fontSize: 12, fontWeight: '700', color: theme.colors.body.darkText },
-  status: { fontSize: 12, fontWeight: '600', marginTop: 4 },
+  method: {
+    fontSize: theme.fonts.roles.caption,
+    fontWeight: '700',
+    color: theme.colors.body.darkText,
+  },
+  status: { fontSize: theme.fonts.roles.caption, fontWeight: '600', marginTop: 4 },
   main: { flex: 1 },
-  url: { fontSize: 13, color: theme.colors.body.darkText },
-  meta: { fontSize: 11, marginTop: 4, color: theme.colors.body.lightGrey },
+  url: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.darkText },
+  meta: { fontSize: theme.fonts.roles.fine, marginTop: 4, color: theme.colors.body.lightGrey },
 });
 
 export default NetworkRequestRow;

@@ -58,7 +58,11 @@ const styles = StyleSheet.create({
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flag: { width: 40, height: 28 },
-  text: { fontSize: 16, textAlign: 'left', color: theme.colors.body.darkText },
+  text: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    textAlign: 'left',
+    color: theme.colors.body.darkText,
+  },
   name: { fontWeight: 'bold', flexShrink: 1 },
   secondLine: { marginTop: 8, color: theme.colors.body.grey },
 });

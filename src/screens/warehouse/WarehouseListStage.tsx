@@ -85,7 +85,7 @@ export function WarehouseListStage() {
       navigation.reset({ index: 0, routes: [{ name: change.route, params: {} }] });
     } else {
       // Returns to the line when it lies beneath, rather than stacking a second one.
-      navigation.navigate({ name: change.route, params: {}, pop: true });
+      navigation.navigate(change.route, {}, { pop: true });
     }
   };
 
@@ -134,15 +134,19 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flexShrink: 1,
-    fontSize: 20,
+    fontSize: theme.fonts.roles.heading,
     fontWeight: 'bold',
     color: theme.colors.body.darkText,
   },
   logout: { alignItems: 'center', paddingHorizontal: 8 },
-  logoutText: { fontSize: 12, marginTop: 2, color: theme.colors.body.errorAlt },
+  logoutText: {
+    fontSize: theme.fonts.roles.caption,
+    marginTop: 2,
+    color: theme.colors.body.errorAlt,
+  },
   panel: { flex: 1, backgroundColor: theme.colors.bg.secondary, paddingTop: 16 },
   heading: {
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
     marginHorizontal: 16,
     marginBottom: 12,

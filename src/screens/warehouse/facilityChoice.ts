@@ -1,6 +1,7 @@
 import type { Facility, PartnerUser } from '../../core/api/types';
 import { WHTypes } from '../../core/enums';
 import { NavRoute } from '../../core/routes';
+import { isRecord } from '../../core/isRecord';
 
 /** The line label of a warehouse row; a type without a line has none. */
 export const lineLabelOf = (type: unknown): string | undefined => {
@@ -28,9 +29,6 @@ export const greetingName = (user: PartnerUser | null): string => {
   const pick = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
   return pick(user?.username) ?? pick(user?.email) ?? '';
 };
-
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The list of a warehouse-list answer, or undefined when the answer cannot be read. Entries that

@@ -101,14 +101,18 @@ describe('core client request shape', () => {
     expect(seen.map(r => r.headers.get('x-project'))).toEqual(['', user.projectCode]);
   });
 
-  it('keeps an absolute address on its host whatever the parameters say', async () => {
-    const result = await baseapi.request({
-      url: `${identity}whoami`,
-      params: { sub_domain: deploymentSettings.corvaneServiceLabel },
-    });
-    expect(`${seen[0].url.origin}/`).toBe(identity);
-    expect(seen[0].url.search).toBe('');
-    expect(result).toMatchObject({ response: { status: 401 } });
+  it.each([
+    ['https://other.test/x'],
+    ['HTTP://other.test/x'],
+    ['//other.test/x'],
+    ['\\\\other.test/x'],
+    [' https://other.test/x'],
+    ['mailto:x@other.test'],
+  ])('resolves %p to a refusal without sending it, cookies and project included', async url => {
+    await AsyncStorage.setItem(StorageKeys.xProject, user.projectCode);
+    const result = await baseapi.request({ url });
+    expect(seen).toHaveLength(0);
+    expect(result).toMatchObject({ code: 'ERR_REFUSED_ADDRESS' });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { composeBaseUrl, deploymentSettings } from '../../settings';
 import { StorageKeys } from '../../storageKeys';
 import { storeFacility } from '../../../../jest/fixtures';
 import { answerAll } from '../../../../jest/requests';
+import { describeLineClient } from '../../../../jest/lineClient';
 import { createLineClient, encodePathSegment, RefusedAddressError } from '../lineRequest';
 
 const label = deploymentSettings.palloraServiceLabel;
@@ -119,6 +120,8 @@ describe('line client request step', () => {
     }
   });
 });
+
+describeLineClient('a line client', client, host);
 
 describe('encodePathSegment', () => {
   it.each([

@@ -14,11 +14,6 @@ const pool = {
 const line = { picklistNr: 'PL-7', pbarcodeCanonical: 'B 1', qty: 2, locationCode: 'A-01' };
 
 describe('Pallora services', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   // [operation, call, method, path with query, body]
   it.each<[string, () => Promise<AxiosResponse<unknown>>, string, string, unknown]>([
     ['checkAppForceUpdate', () => pickSVC.checkAppForceUpdate(), 'GET', '/public/app-config', null],

@@ -1,12 +1,10 @@
 // The delivery-associate info: drop-off point and the drivers assigned for the pickup.
 import { useQuery } from '@tanstack/react-query';
 import { QueryKeys } from '../../../core/queryKeys/corvane';
+import { isRecord } from '../readers';
 import { shipmentSVC } from '../services';
 import type { DaInfo } from '../shipments';
 import type { QueryHookOptions } from './options';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The delivery-associate info of an answer; anything but a record reads as none. */
 export const daInfoOf = (data: unknown): DaInfo | null =>

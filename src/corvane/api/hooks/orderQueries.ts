@@ -1,6 +1,13 @@
 // Orders: the listing (paged), the dashboard's summary, the details, the pending items of one
 // order, the pending-orders count and the next order to pack.
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { ORDER_DETAILS_KEY, QueryKeys } from '../../../core/queryKeys/corvane';
 import { compactFilters, isSuccess, PAGE_SIZE, type ScreenType } from '../common';
 import { orderSVC } from '../services';
@@ -13,7 +20,7 @@ import type {
   PendingCountReply,
   PendingItemsReply,
 } from '../orders';
-import { listOf } from '../readers';
+import { isRecord, listOf } from '../readers';
 import { POLL_INTERVAL_MS, type QueryHookOptions } from './options';
 
 export const ORDERS_FAILED = 'Failed to fetch orders';
@@ -30,6 +37,24 @@ export type ListPage<Row, Reply> = { page: number; rows: Row[]; reply: Reply };
 /** The next page to ask for: none after an empty page, else the one after the last. */
 export const nextPageOf = <Row, Reply>(last: ListPage<Row, Reply>): number | undefined =>
   last.rows.length === 0 ? undefined : last.page + 1;
+
+/**
+ * A reload of a paged listing (focus, pull-to-refresh): page 1 is asked again and replaces the
+ * list, rather than every page loaded so far being asked anew. The rows stay shown meanwhile.
+ */
+export const useFirstPageReload = (queryKey: QueryKey) => {
+  const queryClient = useQueryClient();
+  const text = JSON.stringify(queryKey);
+  return useCallback(async () => {
+    const key = JSON.parse(text) as QueryKey;
+    queryClient.setQueryData<InfiniteData<unknown, number>>(key, data =>
+      data && data.pages.length > 1
+        ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) }
+        : data,
+    );
+    await queryClient.refetchQueries({ queryKey: key, exact: true });
+  }, [queryClient, text]);
+};
 
 export const orderListKey = (query: OrderListQuery) =>
   [QueryKeys.OrderList, query.screenType, query.searchTerm, compactFilters(query.filters)] as const;
@@ -67,9 +92,6 @@ export const ORDER_SUMMARY_REQUEST: OrderListRequest = {
   filters: {},
   pagination: { limit: 3, page: 1 },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The body of a summary answer, or a thrown error with `failure` as its message. A success whose

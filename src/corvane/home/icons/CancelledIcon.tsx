@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import theme from '../../../theme';
 
 export type CancelledIconProps = { width?: number; height?: number; fill?: string };
 
 /** A crossed circle: the cancelled-orders counter. */
-export function CancelledIcon({ width = 25, height = 24, fill = '#4B5563' }: CancelledIconProps) {
+export function CancelledIcon({
+  width = 25,
+  height = 24,
+  fill = theme.colors.body.brown,
+}: CancelledIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 25 24">
       <Defs>

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../../theme';
 
 export type CustomAudioIconProps = { width?: number; height?: number; fill?: string };
 
@@ -7,7 +8,7 @@ export type CustomAudioIconProps = { width?: number; height?: number; fill?: str
 export function CustomAudioIcon({
   width = 24,
   height = 24,
-  fill = '#111827',
+  fill = theme.colors.body.darkText,
 }: CustomAudioIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">

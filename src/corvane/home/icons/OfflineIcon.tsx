@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import theme from '../../../theme';
 
 export type OfflineIconProps = Omit<SvgProps, 'width' | 'height' | 'color'> & {
   width?: number;
@@ -12,7 +13,7 @@ export type OfflineIconProps = Omit<SvgProps, 'width' | 'height' | 'color'> & {
 export function OfflineIcon({
   width = 14,
   height = 14,
-  color = '#9CA3AF',
+  color = theme.colors.body.lighterGrey,
   ...rest
 }: OfflineIconProps) {
   const size = Math.min(width, height);
@@ -27,7 +28,7 @@ export function OfflineIcon({
 
 const styles = StyleSheet.create({
   frame: {
-    shadowColor: '#000000',
+    shadowColor: theme.colors.body.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 1,

@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../../theme';
 
 export type WarehouseIconProps = { width?: number; height?: number; fill?: string };
 
 /** A warehouse: the facility pill. */
-export function WarehouseIcon({ width = 25, height = 24, fill = '#374151' }: WarehouseIconProps) {
+export function WarehouseIcon({
+  width = 25,
+  height = 24,
+  fill = theme.colors.body.grey,
+}: WarehouseIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 25 24">
       <Path

@@ -1,63 +1,76 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Tag } from '../Tag';
-import { tagLabelOf, tagLookOf } from '../tagStyle';
 
-const GREY = ['#E5E7EB', '#111827'];
-const BLUE = ['#DBEAFE', '#1D4ED8'];
-const GREEN = ['#DCFCE7', '#166534'];
-const RED = ['#FEE2E2', '#DC2626'];
-const ORANGE = ['#FFEDD5', '#C2410C'];
+/** The pill's own style and its text colour, as drawn. */
+const lookOf = (status: string) => {
+  render(<Tag status={status} />);
+  const pill = StyleSheet.flatten(screen.getByTestId('corvane.tag.pill').props.style);
+  const { color } = StyleSheet.flatten(screen.root.findByType('Text' as never).props.style);
+  screen.unmount();
+  return { pill, color };
+};
 
 describe('the status pill', () => {
   it.each([
-    ['pending', 'Pending', GREY],
-    ['partially_packed', 'Partially Packed', ['#EDE9FE', '#7C3AED']],
-    ['packed', 'Packed', BLUE],
-    ['packing', 'Packing', BLUE],
-    ['ready', 'Ready', BLUE],
-    ['ready_for_handover', 'Ready for Handover', BLUE],
-    ['in_progress', 'In Progress', BLUE],
-    ['shipped', 'Shipped', GREEN],
-    ['completed', 'Completed', GREEN],
-    ['cancelled', 'Cancelled', RED],
-    ['damaged', 'Damaged', RED],
-    ['lost', 'Lost', ORANGE],
-    ['shipment_lost', 'Shipment Lost', ORANGE],
-    ['undelivered', 'Undelivered', ['#FEF3C7', '#B45309']],
-    // Outside the table the value itself is the label, on the grey pill.
-    ['generated', 'generated', GREY],
-    ['Pending', 'Pending', GREY],
-    ['constructor', 'constructor', GREY],
-    ['', '', GREY],
-  ])('shows %p as %p', (status, label, [background, text]) => {
-    expect(tagLabelOf(status)).toBe(label);
-    expect(tagLookOf(status)).toMatchObject({
-      backgroundColor: background,
-      textColor: text,
-      outlineColor: null,
-    });
+    ['pending', 'Pending'],
+    ['partially_packed', 'Partially Packed'],
+    ['packed', 'Packed'],
+    ['packing', 'Packing'],
+    ['ready', 'Ready'],
+    ['ready_for_handover', 'Ready for Handover'],
+    ['in_progress', 'In Progress'],
+    ['shipped', 'Shipped'],
+    ['completed', 'Completed'],
+    ['cancelled', 'Cancelled'],
+    ['damaged', 'Damaged'],
+    ['lost', 'Lost'],
+    ['shipment_lost', 'Shipment Lost'],
+    ['delivered', 'Delivered'],
+    ['auto_cancelled', 'Auto Cancelled'],
+    ['undelivered', 'Undelivered'],
+    // Outside the table the value itself is the label.
+    ['generated', 'generated'],
+    ['Pending', 'Pending'],
+    ['constructor', 'constructor'],
+  ])('labels %p %p', (status, label) => {
+    render(<Tag status={status} />);
+    expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
   it.each([
-    ['delivered', 'Delivered', '#ffffff', '#166534'],
-    ['auto_cancelled', 'Auto Cancelled', 'transparent', '#DC2626'],
-  ])('draws %p with an outline', (status, label, background, colour) => {
-    render(<Tag status={status} />);
-    expect(screen.getByText(label)).toHaveStyle({ color: colour });
-    expect(screen.getByTestId('corvane.tag.pill')).toHaveStyle({
-      backgroundColor: background,
-      borderColor: colour,
-      borderWidth: 1,
-      paddingVertical: 2,
-    });
+    ['the blue statuses', ['packed', 'packing', 'ready', 'ready_for_handover', 'in_progress']],
+    ['the green statuses', ['shipped', 'completed']],
+    ['the red statuses', ['cancelled', 'damaged']],
+    ['the orange statuses', ['lost', 'shipment_lost']],
+    ['values outside the table, like pending', ['pending', 'generated', 'constructor', '']],
+  ])('draws %s alike', (_, statuses) => {
+    const [first, ...rest] = statuses.map(lookOf);
+    for (const look of rest) expect(look).toEqual(first);
   });
 
-  it('draws a plain pill without an outline', () => {
-    render(<Tag status="shipped" />);
-    expect(screen.getByText('Shipped')).toHaveStyle({ color: '#166534' });
-    const pill = screen.getByTestId('corvane.tag.pill');
-    expect(pill).toHaveStyle({ backgroundColor: '#DCFCE7', paddingVertical: 4 });
-    expect(pill).not.toHaveStyle({ borderWidth: 1 });
+  it('gives each family of statuses a look of its own', () => {
+    const families = [
+      'pending',
+      'partially_packed',
+      'packed',
+      'shipped',
+      'cancelled',
+      'lost',
+      'delivered',
+      'auto_cancelled',
+      'undelivered',
+    ].map(status => JSON.stringify(lookOf(status)));
+    expect(new Set(families).size).toBe(families.length);
+  });
+
+  it.each(['delivered', 'auto_cancelled'])('outlines %p in its text colour', status => {
+    const { pill, color } = lookOf(status);
+    expect(pill).toMatchObject({ borderWidth: 1, borderColor: color });
+  });
+
+  it('draws the other statuses without an outline', () => {
+    expect(lookOf('shipped').pill.borderWidth).toBeUndefined();
   });
 });

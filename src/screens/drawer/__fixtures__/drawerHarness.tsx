@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { users } from '../../../../stand-in/data/users';
 import { windowMetrics } from '../../../../jest/render';
+import { lineMenus } from '../../../app/lineMenus';
 import type { Facility } from '../../../core/api/types';
 import { AppContext, initState } from '../../../core/context';
 import { CorvaneNavRoute, NavRoute, PalloraNavRoute } from '../../../core/routes';
@@ -96,7 +97,7 @@ function App({ facility: initial }: { facility: Facility | null }) {
       value={{ ...initState, initialising: false, plUser: users[0], activeFacility }}
     >
       <NavigationContainer ref={navigation}>
-        <DrawerProvider>
+        <DrawerProvider menus={lineMenus}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             {line === 'pallora' ? (
               <Root.Screen name={NavRoute.HomeScreen} component={PalloraLine} />

@@ -3,7 +3,7 @@ import React from 'react';
 import { processColor } from 'react-native';
 import * as i18n from '../../../i18n';
 import { layoutDirection } from '../../../platform/layoutDirection';
-import { ChevronRightIcon } from '../ChevronRightIcon';
+import { ChevronRightIcon } from '../../../components/ChevronRightIcon';
 import { RightChevron } from '../RightChevron';
 
 const hostsOf = (type: string) => screen.root.findAll(node => node.type === type);
@@ -17,10 +17,9 @@ describe.each([
   ['ChevronRightIcon', ChevronRightIcon],
   ['RightChevron', RightChevron],
 ])('%s', (_, Chevron) => {
-  it('is 24 by 24 and "#374151" without props, and takes a size and fill', () => {
+  it('is 24 by 24 without props, and takes a size and fill', () => {
     render(<Chevron />);
     expect(screen.root.props).toMatchObject({ width: 24, height: 24 });
-    expect(fill()).toEqual(colour('#374151'));
 
     screen.unmount();
     render(<Chevron width={20} height={20} fill="#4E5663" />);

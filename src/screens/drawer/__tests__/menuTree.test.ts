@@ -5,30 +5,44 @@ import {
   type DrawerMenuNode,
   type MenuSelection,
 } from '../menuTree';
+import type { DrawerBranch } from '../lineMenus';
 
-const drawings = {
-  rootLogo: 'menu-title',
-  palloraLogo: 'pallora-logo',
-  palloraIcon: 'pallora-icon',
-  pickingIcon: 'picking-icon',
-  packingIcon: 'packing-icon',
+const branch: DrawerBranch = {
+  id: 'pallora',
+  label: 'Pallora',
+  logo: 'pallora-logo',
+  icon: 'pallora-icon',
+  leaves: [
+    {
+      id: 'picking',
+      labelKey: 'common.picking',
+      icon: 'picking-icon',
+      route: 'Pallora.PicklistsScreen',
+    },
+    {
+      id: 'packing',
+      labelKey: 'common.packing',
+      icon: 'packing-icon',
+      route: 'Pallora.PackingsScreen',
+    },
+  ],
 };
 
 const setup = () => {
   const calls: string[] = [];
   const actions = {
     translate: (key: string) => `«${key}»`,
-    openPalloraScreen: jest.fn((route: string) => calls.push(`open ${route}`)),
+    openLineScreen: jest.fn((route: string) => calls.push(`open ${route}`)),
     setCurrentElement: jest.fn((node: DrawerMenuNode) => calls.push(`current ${node.id}`)),
     setOpen: jest.fn((open: boolean) => calls.push(`open=${open}`)),
   };
-  const root = buildMenuTree(actions, drawings);
+  const root = buildMenuTree(actions, 'menu-title', branch);
   const pallora = root.children[0];
   return { root, pallora, actions, calls };
 };
 
-describe('the Pallora menu tree', () => {
-  it('is Menu → Pallora → Picking, Packing, with texts of the active language', () => {
+describe('the menu tree', () => {
+  it('is Menu → the branch → its leaves, with texts of the active language', () => {
     const { root, pallora } = setup();
     const shape = (node: DrawerMenuNode): unknown => ({
       label: node.label,
@@ -66,7 +80,7 @@ describe('the Pallora menu tree', () => {
     pallora.parent?.onPress();
     expect(actions.setCurrentElement).toHaveBeenLastCalledWith(root);
     expect(actions.setOpen).not.toHaveBeenCalled();
-    expect(actions.openPalloraScreen).not.toHaveBeenCalled();
+    expect(actions.openLineScreen).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -63,12 +63,18 @@ const rowUrls = () =>
     .map(row => within(row).getByText(/^https:/).props.children);
 
 beforeEach(() => {
+  // The list lays out its rows in timed batches; the tests run those timers inside act.
+  jest.useFakeTimers();
   networkRecorder.clear();
   networkRecorder.resume();
   recordFixture();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('NetworkLoggerScreen', () => {
   it('lists the recorded requests newest first and narrows them by search and filters', () => {

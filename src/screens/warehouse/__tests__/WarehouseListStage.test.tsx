@@ -155,11 +155,11 @@ describe('WarehouseListStage', () => {
     fireEvent.press(await screen.findByTestId('warehouseList.list.DXB-CV1'));
 
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith({
-        name: NavRoute.CorvaneHomeScreen,
-        params: {},
-        pop: true,
-      }),
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        NavRoute.CorvaneHomeScreen,
+        {},
+        { pop: true },
+      ),
     );
     expect(setActiveFacility).toHaveBeenCalledWith(dubai);
     expect(queryClient.getQueryData(['corvane-orders'])).toEqual(['from the old facility']);

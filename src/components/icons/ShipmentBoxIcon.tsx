@@ -1,9 +1,14 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { SectionIconProps } from './types';
+import type { SectionIconProps } from './sectionIconProps';
+import theme from '../../theme';
 
 /** A parcel: the Shipments tab. */
-export function ShipmentBoxIcon({ width = 24, height = 24, fill = '#6B7280' }: SectionIconProps) {
+export function ShipmentBoxIcon({
+  width = 24,
+  height = 24,
+  fill = theme.colors.body.lightGrey,
+}: SectionIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path

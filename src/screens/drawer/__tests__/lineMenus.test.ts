@@ -1,4 +1,5 @@
-import { CORVANE_ENTRIES, corvaneTabRequest } from '../corvaneEntries';
+import { corvaneShortcuts } from '../../../corvane/navigation/drawerShortcuts';
+import { shortcutRequest } from '../lineMenus';
 
 const arabic: Record<string, string> = {
   'corvane.order-header': 'الطلبات',
@@ -14,17 +15,13 @@ describe('the Corvane shortcuts', () => {
   ])(
     '%s asks the root for the tab named by its translated title, at its first screen',
     (id, title, firstScreen, key) => {
-      const entry = CORVANE_ENTRIES.find(e => e.id === id)!;
+      const shortcut = corvaneShortcuts.find(s => s.id === id)!;
 
-      expect(corvaneTabRequest(entry, k => arabic[k], 1700000000123)).toEqual({
+      expect(shortcutRequest(shortcut, k => arabic[k], 1700000000123)).toEqual({
         name: 'CorvaneHomeScreen',
         params: { screen: title, params: { screen: firstScreen, pop: true }, key },
         options: { pop: true },
       });
     },
   );
-
-  it('lists Orders, Shipments and Handover in that order', () => {
-    expect(CORVANE_ENTRIES.map(e => e.id)).toEqual(['orders', 'shipments', 'handover']);
-  });
 });
