@@ -55,10 +55,9 @@ test('another Corvane facility opens its own line from Home', async ({ page }) =
   await expect(visible(page, 'corvane.home.screen.facility')).toHaveText('Riyadh North Warehouse');
   await expect(visible(page, 'corvane.home.screen.facility')).toHaveCount(1);
   await page.getByTestId('corvane.tabs.orders').click();
-  // The new line starts afresh: its Orders tab shows the new facility.
-  await expect(visible(page, 'corvane.orders.screen.facility')).toHaveText(
-    'Riyadh North Warehouse',
-  );
+  // The new line starts afresh: its Orders tab lists the new facility's orders.
+  await expect(visible(page, 'orders.card.OR-RUH-10001')).toBeVisible();
+  await expect(page.locator('[data-testid^="orders.card.OR-DXB-"]')).toHaveCount(0);
 });
 
 test('in Arabic the tabs carry the Arabic titles and the side menu still lands', async ({

@@ -22,36 +22,14 @@ const byManifestType =
   (params: Readonly<Record<string, unknown>> | undefined): string =>
     params?.manifestType === 'give' ? give : receive;
 
-export const CvOrdersScreen = placeholder('CvOrdersScreen', {
-  titleKey: 'corvane.order-header',
-  testID: 'corvane.orders.screen',
-  tabRoot: true,
-});
+export { OrdersScreen as CvOrdersScreen } from './orders/OrdersScreen';
 
 /** The orders listing under its other name. */
-export const CorvneOrdersScreen = CvOrdersScreen;
+export { OrdersScreen as CorvneOrdersScreen } from './orders/OrdersScreen';
 
-export const CvOrderDetailsScreen = placeholder('CvOrderDetailsScreen', {
-  titleKey: 'corvane.order-details',
-  testID: 'corvane.orderDetails.screen',
-  detail: params => orderNrOf(params?.orderNr as NextOrderReply | undefined),
-  actions: [
-    {
-      labelKey: 'corvane.pack-items',
-      testID: 'corvane.orderDetails.packItems',
-      // From the Home tab too: the packing screen lives in the Orders stack.
-      open: (navigation, params) =>
-        navigation.navigate(CorvaneNavRoute.PackingScreen, {
-          orderNr: orderNrOf(params?.orderNr as NextOrderReply | undefined),
-        }),
-    },
-  ],
-});
+export { CvOrderDetailsScreen } from './details/CvOrderDetailsScreen';
 
-export const CorvanePendingItemScreen = placeholder('CorvanePendingItemScreen', {
-  titleKey: 'corvane.pending-items-view',
-  testID: 'corvane.pendingItems.screen',
-});
+export { CorvanePendingItemScreen } from './pending/CorvanePendingItemScreen';
 
 export const CorvanePackingScreen = placeholder('CorvanePackingScreen', {
   titleKey: 'corvane.pack-items',
@@ -81,10 +59,7 @@ export const ShipmentDetailsSectionList = placeholder('ShipmentDetailsSectionLis
   testID: 'corvane.shipmentByAwb.screen',
 });
 
-export const PackingSessionScreen = placeholder('PackingSessionScreen', {
-  titleKey: 'corvane.packing-session',
-  testID: 'corvane.packingSession.screen',
-});
+export { PackingSessionScreen } from './session/PackingSessionScreen';
 
 export const ShipmentListingScreen = placeholder('ShipmentListingScreen', {
   titleKey: 'corvane.shipments-header',

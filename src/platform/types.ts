@@ -111,3 +111,18 @@ export type ClipboardAdapter = {
   /** Puts the text on the system clipboard. */
   setText(text: string): Promise<void>;
 };
+
+/** The native date picker, shown while `visible`; it reports one pick or a dismissal. */
+export type DatePickerProps = {
+  visible: boolean;
+  /** The day the picker opens on. */
+  value: Date;
+  onPick(date: Date): void;
+  onDismiss(): void;
+  testID?: string;
+};
+
+/** The platform's own short or long notice. */
+export type NativeToastAdapter = {
+  show(message: string, duration?: 'short' | 'long'): void;
+};

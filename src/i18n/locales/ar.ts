@@ -492,6 +492,8 @@ const ar: TranslationTable & ArabicOnly = {
     'Serial-nr-required': 'الرقم التسلسلي مطلوب',
     'confirm-finish-receiving-title': 'هل تريد إنهاء الاستلام؟',
     'item-details': 'تفاصيل المنتج',
+
+    'item-marked-out-of-stock': 'تم تحديد المنتج كغير متوفر في المخزون',
   },
   faq: {
     title: 'الأسئلة الشائعة',

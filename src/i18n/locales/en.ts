@@ -399,6 +399,8 @@ const en = {
     'add-serial-nr': 'Add Serial Number',
     'remove-serial-nr': 'Remove Serial Number',
     picked: 'Picked',
+
+    'item-marked-out-of-stock': 'Item marked out of stock',
   },
   faq: {
     title: 'Frequently Asked Questions',
