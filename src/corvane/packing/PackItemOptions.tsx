@@ -35,8 +35,12 @@ export function PackItemOptions({ item, onClose, refetchItems }: PackItemOptions
   const { setItems } = useItemContext();
   const { isMultiPacker, loading } = useMultipacker();
   const orderNr = item.orderNr ?? '';
-  // Whether the order is the packer's; a failed load keeps the action closed, without a toast.
-  const order = useOrderDetailsQuery(orderNr, { enabled: orderNr !== '', meta: quietFailure });
+  // Whether the order is the packer's, asked only where orders are assigned; a failed load keeps
+  // the action closed, without a toast.
+  const order = useOrderDetailsQuery(orderNr, {
+    enabled: orderNr !== '' && isMultiPacker === true,
+    meta: quietFailure,
+  });
   const gate = packItemOrderGate(
     packerGateOf({ isMultiPacker, loading, isAssignedUser: order.data?.isAssignedUser }),
     order.isPending,
