@@ -110,6 +110,13 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   resolve: {
+    alias: [
+      // The toast library and its host load after the first screen; calls made before are kept.
+      {
+        find: /^react-native-toast-message$/,
+        replacement: resolve('src/platform/lazyToast.web.tsx'),
+      },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   server: { host: '127.0.0.1', port: 8080, strictPort: true },

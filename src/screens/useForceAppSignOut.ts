@@ -6,6 +6,7 @@ import { isAnswer } from '../core/api/types';
 import { AppContext, AuthContext } from '../core/context';
 import { presentableError } from '../core/presentableError';
 import { StorageKeys } from '../core/storageKeys';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { secureStore } from '../platform/secureStore';
 
 // Each step runs even when the one before failed: a store write that fails must not stop the rest
@@ -51,6 +52,10 @@ export function useForceAppSignOut(): {
   const forceAppSignOut = useCallback(
     async ({ sessionGone = false }: SignOutOptions = {}) => {
       setRuns(count => count + 1);
+      // The requests and store work start after the screen of the moment (the welcome, at
+      // start-up) has been painted.
+      const painted = afterNextPaint();
+      if (painted) await painted;
       let failure: unknown;
       try {
         await signOut();

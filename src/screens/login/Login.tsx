@@ -12,7 +12,7 @@ import theme from '../../theme';
 import { useForceAppSignOut } from '../useForceAppSignOut';
 import { LoginFailureView } from './LoginFailureView';
 import { VexoLogo } from './VexoLogo';
-import { WebViewLoginScreen } from './WebViewLoginScreen';
+import { WebViewLoginScreen } from '../WebViewLoginScreenOnDemand';
 import { useSessionCheck } from './useSessionCheck';
 
 export const LoginMode = Object.freeze({ Welcome: 0, PartnerLogin: 1 } as const);
