@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useAppConfig, type RemoteAppConfig } from '../core/pallora';
 import { isThisBuildOutdated } from '../core/forcedUpdate';
 import { UpdateRequiredSheetOnDemand } from './UpdateRequiredSheetOnDemand';
+import { usePainted } from './usePainted';
 
 // Only an outdated build changes the screen: any other answer leaves the selection empty, so the
 // sheet is not drawn again for it.
@@ -13,7 +14,8 @@ const selectOutdated = (config: RemoteAppConfig): true | undefined =>
  * drawn at the same time share the request and its answer.
  */
 export function AppForceUpdateModal() {
-  const { data: outdated } = useAppConfig(selectOutdated);
+  // Asked once the screen under the sheet has been painted: the question does not hold it back.
+  const { data: outdated } = useAppConfig(selectOutdated, usePainted());
   // Once shown, the sheet stays, whatever a later answer says.
   const [visible, setVisible] = useState(false);
   useEffect(() => {
