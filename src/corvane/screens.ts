@@ -1,8 +1,6 @@
 // The Corvane line's screens under the names its stacks use. Screens still to be built are
 // placeholders; each is replaced here by its own module.
 import { createElement, type ComponentType } from 'react';
-import { CorvaneNavRoute } from '../core/routes';
-import { orderNrOf, type NextOrderReply } from './api';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholders/PlaceholderScreen';
 
 export { AnnouncementsScreen } from './home/AnnouncementsScreen';
@@ -22,69 +20,27 @@ const byManifestType =
   (params: Readonly<Record<string, unknown>> | undefined): string =>
     params?.manifestType === 'give' ? give : receive;
 
-export const CvOrdersScreen = placeholder('CvOrdersScreen', {
-  titleKey: 'corvane.order-header',
-  testID: 'corvane.orders.screen',
-  tabRoot: true,
-});
+export { OrdersScreen as CvOrdersScreen } from './orders/OrdersScreen';
 
 /** The orders listing under its other name. */
-export const CorvneOrdersScreen = CvOrdersScreen;
+export { OrdersScreen as CorvneOrdersScreen } from './orders/OrdersScreen';
 
-export const CvOrderDetailsScreen = placeholder('CvOrderDetailsScreen', {
-  titleKey: 'corvane.order-details',
-  testID: 'corvane.orderDetails.screen',
-  detail: params => orderNrOf(params?.orderNr as NextOrderReply | undefined),
-  actions: [
-    {
-      labelKey: 'corvane.pack-items',
-      testID: 'corvane.orderDetails.packItems',
-      // From the Home tab too: the packing screen lives in the Orders stack.
-      open: (navigation, params) =>
-        navigation.navigate(CorvaneNavRoute.PackingScreen, {
-          orderNr: orderNrOf(params?.orderNr as NextOrderReply | undefined),
-        }),
-    },
-  ],
-});
+export { CvOrderDetailsScreen } from './details/CvOrderDetailsScreen';
 
-export const CorvanePendingItemScreen = placeholder('CorvanePendingItemScreen', {
-  titleKey: 'corvane.pending-items-view',
-  testID: 'corvane.pendingItems.screen',
-});
+export { CorvanePendingItemScreen } from './pending/CorvanePendingItemScreen';
 
-export const CorvanePackingScreen = placeholder('CorvanePackingScreen', {
-  titleKey: 'corvane.pack-items',
-  testID: 'corvane.packing.screen',
-  detail: params => orderNrOf(params?.orderNr as NextOrderReply | undefined),
-  actions: [
-    {
-      labelKey: 'corvane.order-header',
-      testID: 'corvane.packing.toOrders',
-      open: navigation => navigation.navigate(CorvaneNavRoute.OrdersScreen, {}),
-    },
-  ],
-});
+export { CorvanePackingScreen } from './packing/CorvanePackingScreen';
 
-export const CorvaneCreateShipmentScreen = placeholder('CorvaneCreateShipmentScreen', {
-  titleKey: 'corvane.create-shipment',
-  testID: 'corvane.createShipment.screen',
-});
+export { CorvaneCreateShipmentScreen } from './packing/CorvaneCreateShipmentScreen';
 
-export const ShipmentDetailsScreen = placeholder('ShipmentDetailsScreen', {
-  titleKey: 'corvane.shipment-details',
-  testID: 'corvane.shipmentDetails.screen',
-});
+export { ShipmentDetailsScreen } from './packing/ShipmentDetailsScreen';
 
 export const ShipmentDetailsSectionList = placeholder('ShipmentDetailsSectionList', {
   titleKey: 'corvane.shipment-details',
   testID: 'corvane.shipmentByAwb.screen',
 });
 
-export const PackingSessionScreen = placeholder('PackingSessionScreen', {
-  titleKey: 'corvane.packing-session',
-  testID: 'corvane.packingSession.screen',
-});
+export { PackingSessionScreen } from './session/PackingSessionScreen';
 
 export const ShipmentListingScreen = placeholder('ShipmentListingScreen', {
   titleKey: 'corvane.shipments-header',

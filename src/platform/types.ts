@@ -112,6 +112,21 @@ export type ClipboardAdapter = {
   setText(text: string): Promise<void>;
 };
 
+/** The native date picker, shown while `visible`; it reports one pick or a dismissal. */
+export type DatePickerProps = {
+  visible: boolean;
+  /** The day the picker opens on. */
+  value: Date;
+  onPick(date: Date): void;
+  onDismiss(): void;
+  testID?: string;
+};
+
+/** The platform's own short or long notice. */
+export type NativeToastAdapter = {
+  show(message: string, duration?: 'short' | 'long'): void;
+};
+
 export type VibrationAdapter = {
   /** One vibration of `ms` milliseconds, no repeat; does nothing where the device cannot. */
   vibrate(ms: number): void;

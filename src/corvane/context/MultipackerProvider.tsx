@@ -43,7 +43,9 @@ const MultipackerContext = createContext<MultipackerContextValue>(defaults);
  */
 export function MultipackerProvider({ children }: { children: ReactNode }) {
   const details = useWarehouseDetailsQuery();
-  const [isOutsideSession, setIsOutsideSession] = useState(false);
+  // Until a packing session is shown, work is outside one: packing reached before the listing
+  // ever opened leads back to the listing.
+  const [isOutsideSession, setIsOutsideSession] = useState(true);
   const { refetch, data, isFetching, isPending, isError } = details;
 
   const refetchWarehouse = useCallback(async () => {

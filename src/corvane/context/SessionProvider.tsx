@@ -16,6 +16,13 @@ export type SessionContextValue = {
   setActiveSessionOrders: Dispatch<SetStateAction<JobStatus | null>>;
   refetchSessionOrders: () => Promise<void>;
   isActiveSessionLoading: boolean;
+  /** The last load failed without the server saying whether there is a session. */
+  sessionError: boolean;
+};
+
+const saysNoSession = (error: unknown): boolean => {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
 };
 
 const SessionContext = createContext<SessionContextValue | null>(null);
@@ -43,8 +50,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [queryClient],
   );
 
-  // Any failure reads as no session.
+  // Any failure holds no session; only a server that answered (a 4xx) says there is none, while
+  // no answer or a server fault leaves it unknown, which screens must not show as "no session".
   const activeSessionOrders = isError ? null : data ?? null;
+  const sessionError = isError && !saysNoSession(session.error);
 
   const value = useMemo(
     () => ({
@@ -52,8 +61,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       setActiveSessionOrders,
       refetchSessionOrders,
       isActiveSessionLoading: isFetching,
+      sessionError,
     }),
-    [activeSessionOrders, setActiveSessionOrders, refetchSessionOrders, isFetching],
+    [activeSessionOrders, setActiveSessionOrders, refetchSessionOrders, isFetching, sessionError],
   );
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

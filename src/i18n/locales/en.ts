@@ -406,6 +406,13 @@ const en = {
     'add-serial-nr': 'Add Serial Number',
     'remove-serial-nr': 'Remove Serial Number',
     picked: 'Picked',
+
+    'item-marked-out-of-stock': 'Item marked out of stock',
+
+    'type-code': 'Type the code',
+    'use-code': 'Use code',
+    close: 'Close',
+    'item-no-ship-request': 'This item has no ship request number and cannot be packed.',
   },
   faq: {
     title: 'Frequently Asked Questions',

@@ -73,7 +73,17 @@ export type OrderListPage = ListPage<OrderListReply['orders'][number], OrderList
  * The orders listing in pages of 10 from 1; an empty page ends paging. Every tab, search and
  * filter set is a key of its own, so an answer for another one never lands in this list.
  */
-export const useOrderListInfiniteQuery = (query: OrderListQuery, options?: { enabled?: boolean }) =>
+export type OrderListOptions = {
+  enabled?: boolean;
+  retry?: boolean | number;
+  staleTime?: number;
+  refetchOnMount?: boolean;
+  refetchOnWindowFocus?: boolean;
+  refetchOnReconnect?: boolean;
+  meta?: { onError?: (error: Error) => void };
+};
+
+export const useOrderListInfiniteQuery = (query: OrderListQuery, options?: OrderListOptions) =>
   useInfiniteQuery({
     queryKey: orderListKey(query),
     initialPageParam: 1,
@@ -82,7 +92,7 @@ export const useOrderListInfiniteQuery = (query: OrderListQuery, options?: { ena
       return { page: pageParam, rows: listOf(answer.data?.orders), reply: answer.data };
     },
     getNextPageParam: nextPageOf,
-    enabled: options?.enabled,
+    ...options,
   });
 
 export const ORDER_SUMMARY_REQUEST: OrderListRequest = {

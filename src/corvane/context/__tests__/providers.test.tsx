@@ -144,12 +144,14 @@ describe('SessionProvider', () => {
 
   it.each([
     [
-      'a failed load',
+      'the server saying there is none',
       () => HttpResponse.json({ detail: 'No active packing session' }, { status: 404 }),
+      false,
     ],
-    ['no network', () => HttpResponse.error()],
-    ['an answer without an orders list', () => HttpResponse.json({ totalOrdersCount: 2 })],
-  ])('after a session, %s reads as no session', async (_case, answer) => {
+    ['no network', () => HttpResponse.error(), true],
+    ['a server fault', () => HttpResponse.json({ detail: 'down' }, { status: 503 }), true],
+    ['an answer without an orders list', () => HttpResponse.json({ totalOrdersCount: 2 }), false],
+  ])('after a session, %s holds no session', async (_case, answer, failed) => {
     await storeFacility(dubai);
     const { result } = renderSession();
     server.use(
@@ -164,6 +166,8 @@ describe('SessionProvider', () => {
     await act(() => expect(result.current.refetchSessionOrders()).resolves.toBeUndefined());
     expect(result.current.activeSessionOrders).toBeNull();
     expect(result.current.isActiveSessionLoading).toBe(false);
+    // Not knowing is told apart from "no session".
+    expect(result.current.sessionError).toBe(failed);
   });
 
   it('reads the session the stand-in holds once one is started', async () => {
@@ -218,6 +222,15 @@ describe('SessionProvider', () => {
 describe('MultipackerProvider', () => {
   const renderMultipacker = () =>
     renderHook(() => useMultipacker(), { wrapper: wrap(MultipackerProvider) });
+
+  it('starts outside a session, so packing reached before any listing leads back to it', async () => {
+    await storeFacility(riyadh);
+    const { result } = renderMultipacker();
+    expect(result.current.isOutsideSession).toBe(true);
+    act(() => result.current.setIsOutsideSession(false));
+    expect(result.current.isOutsideSession).toBe(false);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+  });
 
   it.each([
     [dubai.warehouseCode, dubai, true],

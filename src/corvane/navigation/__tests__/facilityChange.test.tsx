@@ -78,7 +78,7 @@ it('builds the line anew for another facility of the same line, with nothing of 
     line().orders.setOrders([{ orderNr: 'DXB-1', totalItemsCount: 2 } as OrderRow]);
     line().items.setItems([{ shipRequestNr: 'SR-1' } as PackListItem]);
     line().warehouseType.setWarehouseType('open');
-    line().multipacker.setIsOutsideSession(true);
+    line().multipacker.setIsOutsideSession(false);
     line().sheet.openSheet();
   });
   expect(line().orders.itemsCount).toBe(2);
@@ -93,7 +93,7 @@ it('builds the line anew for another facility of the same line, with nothing of 
   expect(focusedRoot()).toBe(NavRoute.CorvaneHomeScreen);
   expect(navigation.getCurrentRoute()?.name).toBe(CorvaneNavRoute.HomeScreen);
   expect(line().multipacker.refetchWarehouse).not.toBe(dubaiRefetch);
-  expect(line().multipacker).toMatchObject({ isMultiPacker: false, isOutsideSession: false });
+  expect(line().multipacker).toMatchObject({ isMultiPacker: false, isOutsideSession: true });
   expect(line().session.activeSessionOrders).toBeNull();
   expect(line().orders).toMatchObject({ orders: [], itemsCount: 0 });
   expect(line().items.items).toEqual([]);

@@ -1,0 +1,71 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n';
+import theme from '../../theme';
+import { cancellationText, type OrderItem } from '../api/orders';
+import { DotsDrawing } from '../icons/DotsDrawing';
+import { Timer } from '../widgets/Timer';
+
+export type OrderItemRowProps = {
+  item: OrderItem;
+  /** "pack": an item still to pack; "cancelled": a cancelled or lost item with its reason. */
+  kind: 'pack' | 'cancelled';
+  onPress: (item: OrderItem) => void;
+};
+
+/** One item of the order: picture, title, size, and its ESD or its cancellation reason. */
+function OrderItemRowBody({ item, kind, onPress }: OrderItemRowProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`corvane.orderDetails.item.${item.id}`}
+    >
+      {item.imageUrl ? (
+        <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="contain" />
+      ) : (
+        <View style={styles.image} />
+      )}
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title}
+        </Text>
+        {item.size ? (
+          <Text style={styles.size}>{t('corvane.size', { size: item.size })}</Text>
+        ) : null}
+        {kind === 'pack' ? (
+          item.esd ? (
+            <Timer targetTime={item.esd} />
+          ) : null
+        ) : (
+          <View style={styles.reason}>
+            <Text style={styles.reasonText}>{cancellationText(item)}</Text>
+          </View>
+        )}
+      </View>
+      {kind === 'pack' ? <DotsDrawing /> : null}
+    </Pressable>
+  );
+}
+
+/** Drawn again only when its own props change. */
+export const OrderItemRow = memo(OrderItemRowBody);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  image: { width: 72, height: 99, backgroundColor: theme.colors.bg.ashy },
+  text: { flex: 1, gap: 6, alignItems: 'flex-start' },
+  title: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
+  size: { fontSize: 13, color: theme.colors.body.lightGrey },
+  reason: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.colors.border.danger,
+  },
+  reasonText: { fontSize: 12, fontWeight: '600', color: theme.colors.border.danger },
+});
+
+export default OrderItemRow;

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import theme from '../../theme';
+
+export type SheetTitleProps = { title: string; onClose: () => void; testID: string };
+
+/** A sheet's title row with its round close mark at the end. */
+export function SheetTitle({ title, onClose, testID }: SheetTitleProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} testID={`${testID}.title`}>
+        {title}
+      </Text>
+      <Pressable
+        onPress={onClose}
+        hitSlop={10}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="✕"
+        testID={`${testID}.close`}
+      >
+        <Text style={styles.closeMark}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  title: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.button.ash,
+  },
+  closeMark: { fontSize: 14, color: theme.colors.body.grey },
+});
+
+export default SheetTitle;

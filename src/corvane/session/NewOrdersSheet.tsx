@@ -1,0 +1,153 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n';
+import theme from '../../theme';
+import {
+  countOf,
+  newOrdersOf,
+  type NewOrdersCountReply,
+  type NewOrdersReply,
+  type OrderRow,
+} from '../api';
+import { AddOrderIcon } from './AddOrderIcon';
+import { NewOrderCardSheet } from './NewOrderCardSheet';
+
+export type NewOrdersSheetProps = {
+  newOrders: NewOrdersReply | undefined;
+  newOrdersCount: NewOrdersCountReply | undefined;
+  isAddNewOrdersLoading: boolean;
+  selectedOrders: readonly string[];
+  onTogglePick: (orderNr: string) => void;
+  onAddNewOrders: () => void;
+  onClose: () => void;
+};
+
+const ID = 'newOrders';
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The orders received during the session, to pick and add to it. */
+export function NewOrdersSheet({
+  newOrders,
+  newOrdersCount,
+  isAddNewOrdersLoading,
+  selectedOrders,
+  onTogglePick,
+  onAddNewOrders,
+  onClose,
+}: NewOrdersSheetProps) {
+  const count = countOf(newOrdersCount?.newOrdersCount);
+  const offered = newOrdersCount !== undefined && count !== 0;
+  const orders = newOrdersOf(newOrders);
+  // Nothing picked, or a request already running, sends nothing.
+  const addDisabled = isAddNewOrdersLoading || selectedOrders.length === 0;
+
+  const renderCard = ({ item }: { item: OrderRow }) => (
+    <NewOrderCardSheet
+      {...item}
+      isChecked={selectedOrders.includes(item.orderNr)}
+      onTogglePick={onTogglePick}
+    />
+  );
+
+  return (
+    <View style={styles.sheet} testID={ID}>
+      {offered ? (
+        <View style={styles.head}>
+          <Text style={styles.title} testID={`${ID}.title`}>
+            {`${t('corvane.new-orders-received')} (${count})`}
+          </Text>
+          <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID={`${ID}.close`}>
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {orders.length > 0 ? (
+        <FlatList
+          data={orders}
+          keyExtractor={order => order.orderNr}
+          renderItem={renderCard}
+          ItemSeparatorComponent={Gap}
+          extraData={selectedOrders}
+          style={styles.list}
+          testID={`${ID}.list`}
+        />
+      ) : (
+        <View style={styles.empty} testID={`${ID}.empty`}>
+          <View style={styles.band}>
+            <AddOrderIcon width={56} height={56} />
+          </View>
+          <Text style={styles.emptyTitle}>{t('corvane.no-new-orders')}</Text>
+          <Text style={styles.emptyHint}>{t('corvane.no-new-orders-desc')}</Text>
+          <Pressable onPress={onClose} style={styles.primary} testID={`${ID}.gotIt`}>
+            <Text style={styles.primaryText}>{t('corvane.got-it')}</Text>
+          </Pressable>
+        </View>
+      )}
+      {offered ? (
+        <View style={styles.footer}>
+          <Pressable
+            onPress={onAddNewOrders}
+            disabled={addDisabled}
+            accessibilityState={{ disabled: addDisabled }}
+            style={[styles.primary, addDisabled && styles.primaryOff]}
+            testID={`${ID}.add`}
+          >
+            <Text style={styles.primaryText}>
+              {isAddNewOrdersLoading
+                ? t('corvane.loading')
+                : `${t('corvane.add-orders')} (${selectedOrders.length})`}
+            </Text>
+          </Pressable>
+          <Pressable onPress={onClose} style={styles.cancel} testID={`${ID}.cancel`}>
+            <Text style={styles.cancelText}>{t('common.cancel')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const { colors } = theme;
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16, gap: 16, flexShrink: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.button.ash,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 14, color: colors.body.grey },
+  list: { flexGrow: 0 },
+  gap: { height: 10 },
+  empty: { alignItems: 'center', gap: 10 },
+  band: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 24,
+    borderRadius: 12,
+    backgroundColor: colors.bg.ashy,
+  },
+  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors.body.darkText },
+  emptyHint: { fontSize: 14, color: colors.body.lightGrey, textAlign: 'center' },
+  footer: { gap: 8 },
+  primary: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.body.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryOff: { backgroundColor: '#BFDBFE' },
+  primaryText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  cancel: { alignItems: 'center', paddingVertical: 8 },
+  cancelText: { fontSize: 16, color: colors.body.grey },
+});
+
+export default NewOrdersSheet;

@@ -1,0 +1,127 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n';
+import theme from '../../theme';
+import { HandoverCounter } from './HandoverCounter';
+
+export type PackingSessionSheetProps = {
+  count: number;
+  totalOrders: number;
+  totalItems: number;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  onSubmit: () => void;
+  onClose: () => void;
+  loading: boolean;
+};
+
+const ID = 'sessionSheet';
+
+/** The content of the sheet that starts a packing session; the caller holds its state. */
+export function PackingSessionSheet({
+  count,
+  totalOrders,
+  totalItems,
+  onIncrease,
+  onDecrease,
+  onSubmit,
+  onClose,
+  loading,
+}: PackingSessionSheetProps) {
+  const disabled = count <= 0 || loading;
+  return (
+    <View style={styles.sheet} testID={ID}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{t('corvane.start-packing-session')}</Text>
+        <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID={`${ID}.close`}>
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+      <View style={styles.summary}>
+        <View style={styles.half}>
+          <Text style={styles.summaryLabel}>{t('corvane.total-orders')}</Text>
+          <Text style={styles.summaryValue} testID={`${ID}.totalOrders`}>
+            {totalOrders}
+          </Text>
+        </View>
+        <View style={styles.split} />
+        <View style={styles.half}>
+          <Text style={styles.summaryLabel}>{t('corvane.total-items')}</Text>
+          <Text style={styles.summaryValue} testID={`${ID}.totalItems`}>
+            {totalItems}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.capacity}>
+        <Text style={styles.capacityTitle}>{t('corvane.enter-session-capacity')}</Text>
+        <Text style={styles.capacityHint}>{t('corvane.number-of-orders-to-pack')}</Text>
+        <HandoverCounter
+          value={count}
+          onIncrease={onIncrease}
+          onDecrease={onDecrease}
+          testID={`${ID}.counter`}
+        />
+      </View>
+      <Pressable
+        onPress={onSubmit}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={[styles.confirm, count <= 0 && styles.confirmPale]}
+        testID={`${ID}.confirm`}
+      >
+        <Text style={styles.confirmText}>
+          {loading ? t('common.loading') : t('common.confirm')}
+        </Text>
+      </Pressable>
+      <Pressable onPress={onClose} style={styles.cancel} testID={`${ID}.cancel`}>
+        <Text style={styles.cancelText}>{t('common.cancel')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const { colors } = theme;
+
+const styles = StyleSheet.create({
+  sheet: { padding: 16, gap: 20 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.button.ash,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 14, color: colors.body.grey },
+  summary: {
+    flexDirection: 'row',
+    backgroundColor: colors.bg.ashy,
+    borderWidth: 1,
+    borderColor: colors.border.avg,
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
+  half: { flex: 1, alignItems: 'center', gap: 4 },
+  split: { width: 1, backgroundColor: colors.border.avg },
+  summaryLabel: { fontSize: 13, color: colors.body.lightGrey },
+  summaryValue: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
+  capacity: { gap: 8 },
+  capacityTitle: { fontSize: 16, fontWeight: '600', color: colors.body.darkText },
+  capacityHint: { fontSize: 13, color: colors.body.lightGrey },
+  confirm: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.body.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmPale: { backgroundColor: '#BFDBFE' },
+  confirmText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  cancel: { alignItems: 'center', paddingVertical: 8 },
+  cancelText: { fontSize: 16, color: colors.body.grey },
+});
+
+export default PackingSessionSheet;
