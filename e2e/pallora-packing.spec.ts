@@ -31,6 +31,13 @@ const AWB = 'pallora.multiItemPacking.awbFooter';
 
 test.describe('packing in a Pallora facility', () => {
   test('packs two multi-item orders in a row from the picklist progress', async ({ page }) => {
+    const problems: string[] = [];
+    // The signed-out session check before sign-in is a refusal the app reads, not a problem.
+    page.on('console', message => {
+      const signedOut = message.text().includes('status of 401');
+      if (message.type() === 'error' && !signedOut) problems.push(message.text());
+    });
+    page.on('pageerror', error => problems.push(`exception: ${error.message}`));
     await openFacility(page, 'CAI-PL1');
     await openPacking(page);
     await expect(page.getByTestId('pallora.packings.title')).toHaveText('Continue Packing');
@@ -80,6 +87,7 @@ test.describe('packing in a Pallora facility', () => {
     await expect(page.getByTestId('pallora.packingDetails.packed')).toHaveText(
       '5 of 10 orders packed.',
     );
+    expect(problems).toEqual([]);
   });
 
   test('packs a single-item order with a serial number', async ({ page }) => {
