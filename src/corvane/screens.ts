@@ -67,12 +67,8 @@ export const ShipmentListingScreen = placeholder('ShipmentListingScreen', {
   tabRoot: true,
 });
 
-export const CorvneHandoverScreen = placeholder('CorvneHandoverScreen', {
-  titleKey: 'corvane.handover',
-  testID: 'corvane.handover.screen',
-  ownHeader: true,
-  tabRoot: true,
-});
+/** The handover home under the name the Handover stack takes it by. */
+export { CorvaneHandoverScreen as CorvneHandoverScreen } from './handover/home/CorvaneHandoverScreen';
 
 export const HandoverListingScreen = placeholder('HandoverListingScreen', {
   titleKey: byManifestType('corvane.give-shipments', 'corvane.receive-shipments'),
