@@ -70,11 +70,7 @@ export const ShipmentListingScreen = placeholder('ShipmentListingScreen', {
 /** The handover home under the name the Handover stack takes it by. */
 export { CorvaneHandoverScreen as CorvneHandoverScreen } from './handover/home/CorvaneHandoverScreen';
 
-export const HandoverListingScreen = placeholder('HandoverListingScreen', {
-  titleKey: byManifestType('corvane.give-shipments', 'corvane.receive-shipments'),
-  testID: 'corvane.handoverListing.screen',
-  ownHeader: true,
-});
+export { HandoverListingScreen } from './handover/listing/HandoverListingScreen';
 
 export const HandoverDetailsScreen = placeholder('HandoverDetailsScreen', {
   titleKey: byManifestType('corvane.handover-details', 'corvane.receiving-details'),
