@@ -78,8 +78,4 @@ export const HandoverDetailsScreen = placeholder('HandoverDetailsScreen', {
   ownHeader: true,
 });
 
-export const HandoverHistory = placeholder('HandoverHistory', {
-  titleKey: byManifestType('corvane.handover-history', 'corvane.receiving-history'),
-  testID: 'corvane.handoverHistory.screen',
-  ownHeader: true,
-});
+export { HandoverHistory } from './handover/history/HandoverHistory';
