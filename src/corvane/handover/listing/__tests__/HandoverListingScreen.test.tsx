@@ -9,6 +9,7 @@ import { server } from '../../../../../stand-in/node';
 import { storeFacility } from '../../../../../jest/fixtures';
 import { loadsSettled, renderWithProviders } from '../../../../../jest/render';
 import { recordRequests } from '../../../../../jest/requests';
+import { emitCodes } from '../../../../../jest/visionCameraMock';
 import { CorvaneNavRoute } from '../../../../core/routes';
 import { CorvaneProviders } from '../../../context/CorvaneProviders';
 import { HandoverStackNav } from '../../../navigation/HandoverStackNav';
@@ -198,5 +199,24 @@ describe('HandoverListingScreen', () => {
     await screen.findByTestId('corvane.handoverDetails.screen');
     await loadsSettled(client);
     expect(bodiesOf('manifestation/accept')).toEqual([{ manifestNr: 'MR-Y' }]);
+  });
+
+  it('sends one request for a code the camera reports many times', async () => {
+    listIs({});
+    server.use(
+      http.post(`${api}manifestation/scan-receive-manifest`, async () => {
+        await delay(30);
+        return HttpResponse.json({ manifestNr: 'MR-DXB-1', noShipments: 2 });
+      }),
+    );
+    const client = await openListing('receive');
+    fireEvent.press(screen.getByTestId('handoverListing.footer.receive'));
+    act(() => emitCodes('MR-DXB-1', 'MR-DXB-1', 'MR-DXB-1'));
+    // The scanner stays while the answer is awaited.
+    expect(screen.getByTestId('handoverListing.scanner')).toBeTruthy();
+    expect(await screen.findByTestId('handover.accept.count')).toHaveTextContent('2');
+    await loadsSettled(client);
+    expect(bodiesOf('scan-receive-manifest')).toEqual([{ manifestNr: 'MR-DXB-1' }]);
+    expect(screen.queryByTestId('handoverListing.scanner')).toBeNull();
   });
 });
