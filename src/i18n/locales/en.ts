@@ -106,6 +106,10 @@ const en = {
     'signed-out-logout-failed': 'You are signed out of the app. Press Login to sign in again.',
   },
   pallora: {
+    // Packing: refusals the screens tell.
+    'order-has-no-items': 'This order has no items to pack',
+    'no-item-chosen': 'No item was chosen',
+    'scan-item-before-serial': 'Scan this item before adding its serial number',
     '_all-items-processed-successfully': 'All items have been processed successfully',
     '_are-you-sure-remove-item': 'Are you sure you want to remove this item from scanned items?',
     'add-serial-number': 'Add Serial Number',
@@ -404,6 +408,11 @@ const en = {
     picked: 'Picked',
 
     'item-marked-out-of-stock': 'Item marked out of stock',
+
+    'type-code': 'Type the code',
+    'use-code': 'Use code',
+    close: 'Close',
+    'item-no-ship-request': 'This item has no ship request number and cannot be packed.',
   },
   faq: {
     title: 'Frequently Asked Questions',
