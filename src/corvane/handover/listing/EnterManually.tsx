@@ -25,7 +25,7 @@ export function EnterManually({ onClose, onSubmit, loading }: EnterManuallyProps
         onChangeText={setText}
         placeholder={t('corvane.enter-manually-placeholder')}
         placeholderTextColor="#9CA3AF"
-        autoCapitalize="characters"
+        autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}
         testID="handoverListing.manual.input"
