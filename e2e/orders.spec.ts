@@ -41,7 +41,8 @@ test('Orders: search, filters with Apply and Reset, the tabs, and paging to page
   await page.getByTestId('orders.search.input').fill('OR-KWI-1000');
   await expect(page.getByTestId('orders.card.OR-KWI-10001')).toBeVisible();
   await expect(page.getByTestId('orders.card.OR-KWI-10019')).toHaveCount(0);
-  expect(bodies.filter(body => body.searchTerm === 'OR-KWI-1000')).toHaveLength(1);
+  // The page's request events reach the test a little after the page has drawn the answer.
+  await expect.poll(() => bodies.filter(body => body.searchTerm === 'OR-KWI-1000').length).toBe(1);
   await page.getByTestId('orders.search.input').fill('');
   await expect(page.getByTestId('orders.card.OR-KWI-10019')).toBeVisible();
 
@@ -53,7 +54,7 @@ test('Orders: search, filters with Apply and Reset, the tabs, and paging to page
   await expect(page.getByTestId('orders.tabs.pendingBadge')).toHaveCount(0);
   await expect(page.getByTestId('orders.card.OR-KWI-10001')).toHaveCount(0);
   await expect(page.getByTestId('orders.card.OR-KWI-10002')).toBeVisible();
-  expect(bodies.at(-1)?.filters).toEqual({ mpCode: 'korvel_v2' });
+  await expect.poll(() => bodies.at(-1)?.filters).toEqual({ mpCode: 'korvel_v2' });
 
   await page.getByTestId('orders.search.filter').click();
   await expect(page.getByTestId('orders.filters.marketplace.korvel_v2')).toHaveAttribute(
