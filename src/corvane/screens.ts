@@ -54,18 +54,11 @@ export const ShipmentDetailsScreen = placeholder('ShipmentDetailsScreen', {
   testID: 'corvane.shipmentDetails.screen',
 });
 
-export const ShipmentDetailsSectionList = placeholder('ShipmentDetailsSectionList', {
-  titleKey: 'corvane.shipment-details',
-  testID: 'corvane.shipmentByAwb.screen',
-});
+export { ShipmentDetailsSectionList } from './shipments/ShipmentDetailsSectionList';
 
 export { PackingSessionScreen } from './session/PackingSessionScreen';
 
-export const ShipmentListingScreen = placeholder('ShipmentListingScreen', {
-  titleKey: 'corvane.shipments-header',
-  testID: 'corvane.shipments.screen',
-  tabRoot: true,
-});
+export { ShipmentListingScreen } from './shipments/ShipmentListingScreen';
 
 export const CorvneHandoverScreen = placeholder('CorvneHandoverScreen', {
   titleKey: 'corvane.handover',

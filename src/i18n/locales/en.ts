@@ -404,6 +404,8 @@ const en = {
     picked: 'Picked',
 
     'item-marked-out-of-stock': 'Item marked out of stock',
+    // Shipments listing and details
+    'shipment-marked-lost': 'Shipment marked as lost',
   },
   faq: {
     title: 'Frequently Asked Questions',
