@@ -55,11 +55,11 @@ const awbOf = (params: unknown): string => {
 };
 
 const sectionsOf = (shipment: ShipmentRecord): Section[] => [
-  { key: 'header', title: null, data: [{ kind: 'header', key: 'header' }] },
+  { key: 'header', title: null, data: [{ kind: 'header', key: 'awb' }] },
   {
     key: 'details',
     title: t('corvane.shipment-details'),
-    data: [{ kind: 'details', key: 'details' }],
+    data: [{ kind: 'details', key: 'order' }],
   },
   {
     key: 'items',
