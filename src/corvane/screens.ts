@@ -1,8 +1,6 @@
 // The Corvane line's screens under the names its stacks use. Screens still to be built are
 // placeholders; each is replaced here by its own module.
 import { createElement, type ComponentType } from 'react';
-import { CorvaneNavRoute } from '../core/routes';
-import { orderNrOf, type NextOrderReply } from './api';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholders/PlaceholderScreen';
 
 export { AnnouncementsScreen } from './home/AnnouncementsScreen';
@@ -31,28 +29,11 @@ export { CvOrderDetailsScreen } from './details/CvOrderDetailsScreen';
 
 export { CorvanePendingItemScreen } from './pending/CorvanePendingItemScreen';
 
-export const CorvanePackingScreen = placeholder('CorvanePackingScreen', {
-  titleKey: 'corvane.pack-items',
-  testID: 'corvane.packing.screen',
-  detail: params => orderNrOf(params?.orderNr as NextOrderReply | undefined),
-  actions: [
-    {
-      labelKey: 'corvane.order-header',
-      testID: 'corvane.packing.toOrders',
-      open: navigation => navigation.navigate(CorvaneNavRoute.OrdersScreen, {}),
-    },
-  ],
-});
+export { CorvanePackingScreen } from './packing/CorvanePackingScreen';
 
-export const CorvaneCreateShipmentScreen = placeholder('CorvaneCreateShipmentScreen', {
-  titleKey: 'corvane.create-shipment',
-  testID: 'corvane.createShipment.screen',
-});
+export { CorvaneCreateShipmentScreen } from './packing/CorvaneCreateShipmentScreen';
 
-export const ShipmentDetailsScreen = placeholder('ShipmentDetailsScreen', {
-  titleKey: 'corvane.shipment-details',
-  testID: 'corvane.shipmentDetails.screen',
-});
+export { ShipmentDetailsScreen } from './packing/ShipmentDetailsScreen';
 
 export { ShipmentDetailsSectionList } from './shipments/ShipmentDetailsSectionList';
 

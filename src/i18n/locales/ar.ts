@@ -492,6 +492,11 @@ const ar: TranslationTable & ArabicOnly = {
     'add-serial-nr': 'إضافة رقم تسلسلي',
     'remove-serial-nr': 'إزالة الرقم التسلسلي',
     picked: 'تم الانتقاء',
+
+    'type-code': 'اكتب الرمز',
+    'use-code': 'استخدم الرمز',
+    close: 'إغلاق',
+    'item-no-ship-request': 'هذا المنتج ليس له رقم طلب شحن ولا يمكن تغليفه.',
     'Serial-nr-required': 'الرقم التسلسلي مطلوب',
     'confirm-finish-receiving-title': 'هل تريد إنهاء الاستلام؟',
     'item-details': 'تفاصيل المنتج',

@@ -404,6 +404,11 @@ const en = {
     picked: 'Picked',
 
     'item-marked-out-of-stock': 'Item marked out of stock',
+
+    'type-code': 'Type the code',
+    'use-code': 'Use code',
+    close: 'Close',
+    'item-no-ship-request': 'This item has no ship request number and cannot be packed.',
     // Shipments listing and details
     'shipment-marked-lost': 'Shipment marked as lost',
   },

@@ -51,8 +51,8 @@ describe('navigation within the line', () => {
       CorvaneNavRoute.PackingScreen,
     ]);
 
-    // As the packing screen's way back to the listing does.
-    fireEvent.press(await screen.findByTestId('corvane.packing.toOrders'));
+    // As the shipment created screen's way back to the listing does.
+    act(() => navigation.navigate(CorvaneNavRoute.OrdersScreen, {}));
     await waitFor(() => expect(stackOf('Orders')).toEqual([CorvaneNavRoute.OrdersScreen]));
     expect(navigation.getCurrentRoute()?.name).toBe(CorvaneNavRoute.OrdersScreen);
   });

@@ -1,0 +1,242 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { logFailure } from '../../core/logFailure';
+import { CorvaneNavRoute } from '../../core/routes';
+import { t } from '../../i18n';
+import { useCreateShipmentMutation } from '../api';
+import { useItemContext } from '../context/ItemProvider';
+import type { PackListItem } from '../context/packListItem';
+import { FullScreenScanner } from './FullScreenScanner';
+import { ScanCameraIcon } from './icons/ScanCameraIcon';
+import { pictureSource } from './PackItemCard';
+import { pickedEntries, serialToSend, shipmentDraftOf } from './packList';
+import type { CorvaneNavigationProp } from '../navigation/types';
+import { shipmentRecordOf } from './shipmentCreated';
+
+export const AWB_REQUIRED = 'AWB Number is required';
+export const SHIPMENT_CREATED = 'Shipment created successfully';
+
+function ShipmentItemCard({ entry }: { entry: PackListItem }) {
+  const source = pictureSource(entry.imageURL);
+  const serial = serialToSend(entry);
+  return (
+    <View style={styles.card} testID={`corvane.createShipment.item.${entry.shipRequestNr}`}>
+      <View style={styles.cardTop}>
+        <View style={styles.picture}>
+          {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
+        </View>
+        <View style={styles.facts}>
+          <Text style={styles.title}>{entry.title}</Text>
+          {entry.extraDetails ? <Text style={styles.size}>{entry.extraDetails}</Text> : null}
+        </View>
+      </View>
+      {serial !== '' ? (
+        <View style={styles.serialBand}>
+          <Text style={styles.serialLabel}>{t('common.serial-number')}</Text>
+          <TextInput
+            value={serial}
+            editable={false}
+            style={styles.serialField}
+            testID={`corvane.createShipment.item.${entry.shipRequestNr}.serial`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const keyOf = (entry: PackListItem, index: number) => `${entry.shipRequestNr}-${index}`;
+
+/** Create Shipment: the picked entries of the pack list and the AWB they go under. */
+export function CorvaneCreateShipmentScreen() {
+  const navigation = useNavigation<CorvaneNavigationProp>();
+  const { items } = useItemContext();
+  const picked = useMemo(() => pickedEntries(items), [items]);
+  const [awb, setAwb] = useState('');
+  const [scannerOn, setScannerOn] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Set in the same tick as the press, before any re-render, so a second press sends nothing;
+  // it stays set after a success, so the same shipment is never sent twice.
+  const sending = useRef(false);
+  const sent = useRef(false);
+  const { mutateAsync } = useCreateShipmentMutation();
+
+  const create = async () => {
+    if (sending.current || sent.current) return;
+    const draft = shipmentDraftOf(items, awb);
+    if (!draft.ok) {
+      if (draft.reason === 'awb-required') Toast.show({ type: 'error', text1: AWB_REQUIRED });
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      // Any 2xx answer arrives here; every other status is a rejection.
+      const answer = await mutateAsync(draft.request);
+      sent.current = true;
+      Toast.show({ type: 'success', text1: SHIPMENT_CREATED });
+      const shipment = shipmentRecordOf(answer);
+      // In place of this screen: going back leads to the pack list, not to a second send.
+      navigation.replace(
+        CorvaneNavRoute.ShipmentDetailsScreen,
+        shipment ? { shipmentDetails: shipment } : { awbNr: draft.request.awbNr },
+      );
+    } catch (error) {
+      // The cache's failure handler shows the toast.
+      logFailure('Error creating shipment:', error);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (scannerOn) {
+    return (
+      <FullScreenScanner
+        caption={t('common.scan-awb-to-confirm-shipment')}
+        onCode={code => {
+          setAwb(code);
+          setScannerOn(false);
+        }}
+        onClose={() => setScannerOn(false)}
+        testID="corvane.createShipment.scanner"
+      />
+    );
+  }
+
+  const createDisabled = busy || awb === '' || picked.length === 0;
+  return (
+    <View style={styles.screen} testID="corvane.createShipment.screen">
+      <FlatList
+        data={picked}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ShipmentItemCard entry={item} />}
+        ListHeaderComponent={
+          <Text style={styles.section} testID="corvane.createShipment.title">
+            {`${t('corvane.items-in-shipment')} (${picked.length})`}
+          </Text>
+        }
+        contentContainerStyle={styles.list}
+      />
+      <View style={styles.panel}>
+        <Text style={styles.awbLabel}>{t('common.awb-no')}</Text>
+        <View style={styles.awbRow}>
+          <TextInput
+            value={awb}
+            onChangeText={setAwb}
+            placeholder={t('corvane.enter-awb')}
+            placeholderTextColor="#6B7280"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            style={styles.awbField}
+            testID="corvane.createShipment.awb.input"
+          />
+          <Pressable
+            onPress={() => setScannerOn(true)}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.scan-awb')}
+            style={styles.cameraButton}
+            testID="corvane.createShipment.awb.scan"
+          >
+            <ScanCameraIcon stroke="#000" />
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={create}
+          disabled={createDisabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: createDisabled, busy }}
+          style={[styles.create, createDisabled && styles.createPale]}
+          testID="corvane.createShipment.footer.create"
+        >
+          <Text style={styles.createText}>{t('corvane.create-shipment')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  list: { padding: 16, gap: 12, paddingBottom: 210 },
+  section: { fontSize: 16, fontWeight: '500', color: '#111827', marginBottom: 4 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 12,
+    gap: 12,
+  },
+  cardTop: { flexDirection: 'row', gap: 12 },
+  picture: {
+    width: 72,
+    height: 99,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  facts: { flex: 1, gap: 4 },
+  title: { fontSize: 14, fontWeight: '500', color: '#111827' },
+  size: { fontSize: 14, color: '#6B7280' },
+  serialBand: { borderTopWidth: 1, borderTopColor: '#E5E7EB', paddingTop: 12, gap: 6 },
+  serialLabel: { fontSize: 12, color: '#6B7280' },
+  serialField: {
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: '#4B5563',
+    backgroundColor: '#F9FAFB',
+  },
+  panel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#E5E7EB',
+    padding: 16,
+    gap: 8,
+  },
+  awbLabel: { fontSize: 14, fontWeight: '500', color: '#374151' },
+  awbRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  awbField: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    height: 44,
+    fontSize: 14,
+    color: '#111827',
+  },
+  cameraButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  create: {
+    backgroundColor: '#3B82F6',
+    borderRadius: 999,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createPale: { backgroundColor: '#BFDBFE' },
+  createText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+});
+
+export default CorvaneCreateShipmentScreen;

@@ -1,0 +1,225 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BottomSheet } from '../../components/BottomSheet';
+import { CorvaneNavRoute } from '../../core/routes';
+import { t } from '../../i18n';
+import { orderNrOf, pendingItemsOf, usePendingItemsQuery } from '../api';
+import { useItemContext } from '../context/ItemProvider';
+import type { PackListItem } from '../context/packListItem';
+import type { CorvaneNavigationProp, OrdersStackParamList } from '../navigation/types';
+import { headerBarOptions } from '../widgets/HeaderBar';
+import { FullScreenScanner } from './FullScreenScanner';
+import {
+  belongsToOrder,
+  buildPackList,
+  markMissingSerials,
+  pickedEntries,
+  setScannedCode as storeScannedCode,
+  togglePick,
+} from './packList';
+import { PackItemCard } from './PackItemCard';
+import { PackItemOptions } from './PackItemOptions';
+
+const keyOf = (entry: PackListItem) => entry.shipRequestNr;
+
+/** "Pack Items": the pack list of one order, its serials, and the way to Create Shipment. */
+export function CorvanePackingScreen() {
+  const navigation = useNavigation<CorvaneNavigationProp>();
+  const route = useRoute<RouteProp<OrdersStackParamList, typeof CorvaneNavRoute.PackingScreen>>();
+  const orderNr = orderNrOf(route.params?.orderNr);
+  const { items, setItems } = useItemContext();
+  const pending = usePendingItemsQuery(orderNr);
+  const { data, refetch, isError } = pending;
+
+  const [chosen, setChosen] = useState<PackListItem | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [scannerOn, setScannerOn] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerBarOptions(t('corvane.pack-items')));
+  }, [navigation]);
+
+  // The cache keeps an equal answer as the same value, so an unchanged reload rebuilds nothing.
+  useEffect(() => {
+    if (data === undefined) return;
+    setItems(previous => buildPackList(previous, pendingItemsOf(data), orderNr));
+  }, [data, orderNr, setItems]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Joins the load the query starts by itself on mount.
+      refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+
+  const reload = useCallback(async () => {
+    await refetch({ cancelRefetch: false });
+  }, [refetch]);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  const onTogglePick = useCallback(
+    (id: string) => setItems(list => togglePick(list, id)),
+    [setItems],
+  );
+  const setScannedCode = useCallback(
+    (id: string, code: string) => setItems(list => storeScannedCode(list, id, code)),
+    [setItems],
+  );
+  const onShowOptions = useCallback((entry: PackListItem) => {
+    setChosen(entry);
+    setSheetOpen(true);
+  }, []);
+  const handleIsScannerOn = useCallback((on: boolean, entry: PackListItem) => {
+    setChosen(entry);
+    setScannerOn(on);
+  }, []);
+  const handleCloseSheet = useCallback(() => {
+    setSheetOpen(false);
+    setChosen(null);
+  }, []);
+
+  const onSerialRead = (code: string) => {
+    setScannerOn(false);
+    if (chosen) setScannedCode(chosen.shipRequestNr, code);
+  };
+
+  // Only this order's list is ever drawn: a list still holding another order (before this
+  // order's answer, or after its load failed) is not.
+  const ownList = data !== undefined && belongsToOrder(items, orderNr);
+  const pickedCount = useMemo(() => pickedEntries(items).length, [items]);
+
+  const startShipment = () => {
+    const { list, ready } = markMissingSerials(items);
+    setItems(list);
+    if (ready) navigation.navigate(CorvaneNavRoute.CreateShipmentScreen);
+  };
+
+  if (scannerOn) {
+    return (
+      <FullScreenScanner
+        caption={t('corvane.scan-serial-nr')}
+        onCode={onSerialRead}
+        onClose={() => setScannerOn(false)}
+        testID="corvane.packing.scanner"
+      />
+    );
+  }
+
+  if (!ownList) {
+    if (isError) {
+      return (
+        <View style={styles.centre} testID="corvane.packing.failed">
+          <Text style={styles.message}>{t('common.error-fetching-data')}</Text>
+          <Pressable
+            onPress={() => reload()}
+            style={styles.retry}
+            accessibilityRole="button"
+            testID="corvane.packing.retry"
+          >
+            <Text style={styles.retryText}>{t('login.retry')}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.centre} testID="corvane.packing.loading">
+        <ActivityIndicator size="large" color="#3B82F6" />
+      </View>
+    );
+  }
+
+  if (items.length === 0) {
+    return (
+      <View style={styles.centre} testID="corvane.packing.empty">
+        <Text style={styles.message}>{t('corvane.no-items')}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="corvane.packing.screen">
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <PackItemCard
+            item={item}
+            onTogglePick={onTogglePick}
+            setScannedCode={setScannedCode}
+            onShowOptions={onShowOptions}
+            handleIsScannerOn={handleIsScannerOn}
+          />
+        )}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        contentContainerStyle={styles.list}
+        testID="corvane.packing.list"
+      />
+      <View style={styles.footer}>
+        <Pressable
+          onPress={startShipment}
+          disabled={pickedCount === 0}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: pickedCount === 0 }}
+          style={[styles.create, pickedCount === 0 && styles.createPale]}
+          testID="corvane.packing.footer.createShipment"
+        >
+          <Text style={styles.createText}>
+            {t('corvane.create-shipment-count', { count: pickedCount })}
+          </Text>
+        </Pressable>
+      </View>
+      <BottomSheet visible={sheetOpen} onClose={handleCloseSheet}>
+        {sheetOpen && chosen ? (
+          <PackItemOptions
+            item={items.find(entry => entry.shipRequestNr === chosen.shipRequestNr) ?? chosen}
+            onClose={handleCloseSheet}
+            refetchItems={reload}
+          />
+        ) : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  message: { fontSize: 16, color: '#374151', textAlign: 'center' },
+  retry: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: '#3B82F6',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  retryText: { fontSize: 14, fontWeight: '600', color: '#3B82F6' },
+  list: { paddingBottom: 100 },
+  footer: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#E5E7EB',
+    padding: 16,
+  },
+  create: {
+    backgroundColor: '#3B82F6',
+    borderRadius: 999,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createPale: { backgroundColor: '#BFDBFE' },
+  createText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+});
+
+export default CorvanePackingScreen;

@@ -1,0 +1,209 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n';
+import { ChevronRightIcon } from '../../components/ChevronRightIcon';
+import { canShipItem, quietFailure, useOrderDetailsQuery } from '../api';
+import { useItemContext } from '../context/ItemProvider';
+import { useMultipacker } from '../context/MultipackerProvider';
+import type { PackListItem } from '../context/packListItem';
+import { NotAssignedSheet } from '../details/NotAssignedSheet';
+import { OosConfirmation } from '../details/OosConfirmation';
+import { OrderItemDetails } from '../details/OrderItemDetails';
+import { packerGateOf } from '../details/packerGate';
+import { PackerGateNotice } from '../details/PackerGateNotice';
+import { InfoIcon, OutOfStockIcon, SerialNrIcon } from '../icons';
+import { pictureSource } from './PackItemCard';
+import { packItemOrderGate } from './packItemGate';
+import { orderItemOf } from './packItemOrderItem';
+import { toggleSerialRow } from './packList';
+
+export type PackItemOptionsProps = {
+  item: PackListItem;
+  onClose: () => void;
+  refetchItems: () => Promise<unknown> | void;
+};
+
+type View_ = 'options' | 'details' | 'outOfStock' | 'notAssigned';
+
+function Cross() {
+  return <Text style={styles.cross}>✕</Text>;
+}
+
+/** The options sheet of one pack-list entry: details, the optional serial row, out of stock. */
+export function PackItemOptions({ item, onClose, refetchItems }: PackItemOptionsProps) {
+  const [view, setView] = useState<View_>('options');
+  const { setItems } = useItemContext();
+  const { isMultiPacker, loading } = useMultipacker();
+  const orderNr = item.orderNr ?? '';
+  // Whether the order is the packer's, asked only where orders are assigned; a failed load keeps
+  // the action closed, without a toast.
+  const order = useOrderDetailsQuery(orderNr, {
+    enabled: orderNr !== '' && isMultiPacker === true,
+    meta: quietFailure,
+  });
+  const gate = packItemOrderGate(
+    packerGateOf({ isMultiPacker, loading, isAssignedUser: order.data?.isAssignedUser }),
+    order.isPending,
+  );
+  const source = pictureSource(item.imageURL);
+  const base = 'corvane.packing.options';
+
+  if (view === 'details') {
+    return (
+      <OrderItemDetails
+        item={orderItemOf(item)}
+        onClose={() => setView('options')}
+        // Marked out of stock from the details: the pack list must not keep the item.
+        onMarkedOutOfStock={() => {
+          refetchItems();
+        }}
+      />
+    );
+  }
+  if (view === 'outOfStock') {
+    return <OosConfirmation item={item} onClose={onClose} refetchItems={refetchItems} />;
+  }
+  if (view === 'notAssigned') {
+    return <NotAssignedSheet user={order.data?.user ?? ''} onClose={onClose} />;
+  }
+
+  const handleShowSerial = () => {
+    setItems(list => toggleSerialRow(list, item.shipRequestNr));
+    onClose();
+  };
+  const openOutOfStock = () => {
+    if (gate === 'open') setView('outOfStock');
+    else if (gate === 'not-assigned') setView('notAssigned');
+  };
+
+  return (
+    <View style={styles.sheet} testID={base}>
+      <View style={styles.header}>
+        <Text style={styles.heading}>{t('corvane.options')}</Text>
+        <Pressable
+          onPress={onClose}
+          hitSlop={10}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={t('corvane.close')}
+          testID={`${base}.close`}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.itemCard}>
+        <View style={styles.picture}>
+          {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
+        </View>
+        <View style={styles.facts}>
+          <Text style={styles.title}>{item.title}</Text>
+          {item.extraDetails ? (
+            <Text style={styles.size}>{t('corvane.size', { size: item.extraDetails })}</Text>
+          ) : null}
+        </View>
+      </View>
+
+      <View style={styles.rows}>
+        <Pressable
+          onPress={() => setView('details')}
+          style={styles.row}
+          accessibilityRole="button"
+          testID={`${base}.details`}
+        >
+          <InfoIcon />
+          <Text style={styles.rowText}>{t('common.view-item-details')}</Text>
+          <ChevronRightIcon />
+        </Pressable>
+        {!item.isScanMandatory ? (
+          <Pressable
+            onPress={handleShowSerial}
+            style={[styles.row, styles.divided]}
+            accessibilityRole="button"
+            testID={`${base}.serial`}
+          >
+            {item.showScan ? <Cross /> : <SerialNrIcon />}
+            <Text style={styles.rowText}>
+              {item.showScan ? t('corvane.remove-serial-nr') : t('corvane.add-serial-nr')}
+            </Text>
+            <ChevronRightIcon />
+          </Pressable>
+        ) : null}
+        {canShipItem(item) ? (
+          <Pressable
+            onPress={openOutOfStock}
+            disabled={gate === 'waiting' || gate === 'unavailable'}
+            style={[styles.row, styles.divided]}
+            accessibilityRole="button"
+            testID={`${base}.outOfStock`}
+          >
+            <OutOfStockIcon />
+            <Text style={[styles.rowText, styles.danger]}>{t('corvane.itemOutOfStock')}</Text>
+            <ChevronRightIcon />
+          </Pressable>
+        ) : null}
+      </View>
+      {canShipItem(item) ? <PackerGateNotice gate={gate} testID={base} /> : null}
+
+      <Pressable
+        onPress={onClose}
+        style={styles.cancel}
+        accessibilityRole="button"
+        testID={`${base}.cancel`}
+      >
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 16,
+    gap: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: 18, fontWeight: '600', color: '#111827' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F3F4F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 14, color: '#374151' },
+  itemCard: {
+    flexDirection: 'row',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 12,
+    padding: 12,
+  },
+  picture: {
+    width: 72,
+    height: 99,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  facts: { flex: 1, gap: 4 },
+  title: { fontSize: 14, fontWeight: '500', color: '#111827' },
+  size: { fontSize: 14, color: '#6B7280' },
+  rows: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  divided: { borderTopWidth: 1, borderTopColor: '#E5E7EB' },
+  rowText: { flex: 1, fontSize: 14, fontWeight: '500', color: '#111827' },
+  danger: { color: '#991B1B' },
+  cross: { width: 20, textAlign: 'center', fontSize: 16, color: '#4B5563' },
+  cancel: { alignItems: 'center', paddingVertical: 8 },
+  cancelText: { fontSize: 16, fontWeight: '500', color: '#374151' },
+});
+
+export default PackItemOptions;

@@ -1,0 +1,286 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { logFailure } from '../../core/logFailure';
+import { presentableError } from '../../core/presentableError';
+import { CorvaneNavRoute } from '../../core/routes';
+import { getCurrentLocale, t } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
+import {
+  orderNrOf,
+  useNextOrderNrQuery,
+  useShipmentDetailsQuery,
+  type ShipmentLine,
+  type ShipmentRecord,
+} from '../api';
+import { useItemContext } from '../context/ItemProvider';
+import { useMultipacker } from '../context/MultipackerProvider';
+import { useSessionContext } from '../context/SessionProvider';
+import type { CorvaneNavigationProp, OrdersStackParamList } from '../navigation/types';
+import { formatDate } from '../utils/dates';
+import { ArrowIcon } from './icons/ArrowIcon';
+import { CopyIcon } from './icons/CopyIcon';
+import { ParcelIcon } from './icons/ParcelIcon';
+import { itemsLeftOf } from './packList';
+import { firstButtonOf, nextOrderState, shipmentRecordOf } from './shipmentCreated';
+
+const reportAwbFailure = (error: Error) => {
+  logFailure('Error fetching shipment details:', error);
+  Toast.show({ type: 'error', text1: presentableError(error) });
+};
+
+const EMPTY: ShipmentRecord = { awbNr: '', orderNr: '', status: '', createdAt: '', items: [] };
+
+function ShipmentLineCard({ line, index }: { line: ShipmentLine; index: number }) {
+  return (
+    <View style={styles.line} testID={`corvane.shipmentDetails.item.${index}`}>
+      <View style={styles.picture}>
+        {line.imageUrl ? (
+          <Image source={{ uri: line.imageUrl }} style={styles.image} resizeMode="contain" />
+        ) : null}
+      </View>
+      <View style={styles.lineFacts}>
+        <Text style={styles.lineTitle}>{line.title}</Text>
+        {line.size ? <Text style={styles.lineSize}>{line.size}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The shipment just created, and the packer's next step. */
+export function ShipmentDetailsScreen() {
+  const navigation = useNavigation<CorvaneNavigationProp>();
+  const route =
+    useRoute<RouteProp<OrdersStackParamList, typeof CorvaneNavRoute.ShipmentDetailsScreen>>();
+  const awbParam = route.params?.awbNr;
+  const { items } = useItemContext();
+  const { isMultiPacker, isOutsideSession } = useMultipacker();
+  const { activeSessionOrders, refetchSessionOrders } = useSessionContext();
+  const [locale] = useState(getCurrentLocale);
+  const [sessionReloaded, setSessionReloaded] = useState(false);
+  const nextOrder = useNextOrderNrQuery();
+  const byAwb = useShipmentDetailsQuery(awbParam ?? '', {
+    enabled: typeof awbParam === 'string' && awbParam !== '',
+    meta: { onError: reportAwbFailure },
+  });
+
+  useEffect(() => {
+    let alive = true;
+    refetchSessionOrders().finally(() => {
+      if (alive) setSessionReloaded(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [refetchSessionOrders]);
+
+  const shown =
+    shipmentRecordOf(byAwb.data) ?? shipmentRecordOf(route.params?.shipmentDetails) ?? EMPTY;
+  const { waiting, nextOrderAllowed } = nextOrderState({
+    isMultiPacker,
+    sessionReloaded,
+    session: activeSessionOrders,
+  });
+  const itemsLeft = itemsLeftOf(items, shown.items.length);
+  const first = firstButtonOf(itemsLeft, nextOrderAllowed);
+  const nextOrderNr = orderNrOf(nextOrder.data ?? undefined);
+
+  if (byAwb.isFetching || waiting || (nextOrder.isPending && nextOrder.data === undefined)) {
+    return (
+      <View style={styles.centre} testID="corvane.shipmentDetails.loading">
+        <ActivityIndicator size="large" color="#3B82F6" />
+      </View>
+    );
+  }
+
+  const copyAwb = async () => {
+    try {
+      await clipboard.setText(shown.awbNr);
+      Toast.show({ type: 'success', text1: t('corvane.awb-copied') });
+    } catch {
+      // Nothing was copied: nothing to confirm.
+    }
+  };
+  const openOrder = () =>
+    navigation.popTo(CorvaneNavRoute.CvOrderDetailsScreen, { orderNr: shown.orderNr });
+  const continuePacking = () =>
+    navigation.popTo(CorvaneNavRoute.PackingScreen, { orderNr: shown.orderNr });
+  const openNextOrder = () => {
+    if (nextOrderNr === '') return;
+    navigation.popTo(CorvaneNavRoute.CvOrderDetailsScreen, {
+      orderNr: nextOrder.data ?? nextOrderNr,
+    });
+  };
+  const backToListing = () =>
+    navigation.popTo(
+      isMultiPacker === true && !isOutsideSession
+        ? CorvaneNavRoute.PackingSessionScreen
+        : CorvaneNavRoute.OrdersScreen,
+      {},
+    );
+
+  const nextDisabled = nextOrderNr === '';
+  return (
+    <View style={styles.screen} testID="corvane.shipmentDetails.screen">
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <View style={styles.awbRow}>
+            <ParcelIcon />
+            <Text style={styles.awb} testID="corvane.shipmentDetails.awb">
+              {shown.awbNr}
+            </Text>
+            <Pressable
+              onPress={copyAwb}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID="corvane.shipmentDetails.awb.copy"
+            >
+              <CopyIcon />
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('corvane.order-header')}</Text>
+            <Pressable
+              onPress={openOrder}
+              accessibilityRole="link"
+              testID="corvane.shipmentDetails.order.link"
+            >
+              <Text style={styles.link}>{shown.orderNr}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('corvane.created-at')}</Text>
+            <Text style={styles.value} testID="corvane.shipmentDetails.createdAt">
+              {formatDate(shown.createdAt)}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.section}>
+          {t('corvane.items-in-shipment', { count: shown.items.length })}
+        </Text>
+        {shown.items.length > 0 ? (
+          <FlatList
+            data={shown.items}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => <ShipmentLineCard line={item} index={index} />}
+            style={styles.lines}
+            contentContainerStyle={styles.linesContent}
+            showsVerticalScrollIndicator={false}
+          />
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        {first === 'continue' ? (
+          <Pressable
+            onPress={continuePacking}
+            disabled={shown.orderNr === ''}
+            accessibilityRole="button"
+            style={styles.primary}
+            testID="corvane.shipmentDetails.footer.continue"
+          >
+            <Text style={styles.primaryText}>{t('corvane.continue-packing', { itemsLeft })}</Text>
+          </Pressable>
+        ) : null}
+        {first === 'next' ? (
+          <Pressable
+            onPress={openNextOrder}
+            disabled={nextDisabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: nextDisabled }}
+            style={[styles.primary, styles.nextRow, nextDisabled && styles.primaryPale]}
+            testID="corvane.shipmentDetails.footer.next"
+          >
+            <Text style={styles.primaryText}>{t('corvane.next-order')}</Text>
+            <View style={locale === 'ar' ? undefined : styles.forward}>
+              <ArrowIcon />
+            </View>
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={backToListing}
+          accessibilityRole="button"
+          style={styles.secondary}
+          testID="corvane.shipmentDetails.footer.back"
+        >
+          <Text style={styles.secondaryText}>{t('corvane.back-to-order-listing')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F4F6' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, padding: 16, gap: 16 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 16,
+    gap: 12,
+  },
+  awbRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  awb: { flex: 1, fontSize: 18, fontWeight: '600', color: '#111827' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: 14, color: '#6B7280' },
+  value: { fontSize: 14, color: '#111827' },
+  link: { fontSize: 14, fontWeight: '500', color: '#2563EB' },
+  section: { fontSize: 16, fontWeight: '500', color: '#111827' },
+  lines: { maxHeight: 390 },
+  linesContent: { gap: 12 },
+  line: {
+    flexDirection: 'row',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 12,
+  },
+  picture: { width: 72, height: 99, borderRadius: 8, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  lineFacts: { flex: 1, gap: 4 },
+  lineTitle: { fontSize: 14, fontWeight: '500', color: '#111827' },
+  lineSize: { fontSize: 14, color: '#6B7280' },
+  footer: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#E5E7EB',
+    padding: 16,
+    gap: 12,
+  },
+  primary: {
+    backgroundColor: '#3B82F6',
+    borderRadius: 999,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryPale: { backgroundColor: '#BFDBFE' },
+  nextRow: { flexDirection: 'row', gap: 4 },
+  forward: { transform: [{ rotate: '180deg' }, { translateX: -5 }, { translateY: -5 }] },
+  primaryText: { color: '#F9FAFB', fontSize: 16, fontWeight: '500' },
+  secondary: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondaryText: { color: '#374151', fontSize: 16, fontWeight: '500' },
+});
+
+export default ShipmentDetailsScreen;
