@@ -99,9 +99,27 @@ const preloadApp = (appModule: string): Plugin => {
   };
 };
 
+/**
+ * In a browser axios sends through XMLHttpRequest (its first choice, and what the request recorder
+ * wraps), so the web build leaves out its fetch adapter, which probes the browser's streams as
+ * its module loads.
+ */
+const withoutAxiosFetchAdapter = (): Plugin => {
+  const adapters = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+  const stand = resolve('src/platform/axiosFetchAdapter.web.ts');
+  return {
+    name: 'qe-axios-without-fetch-adapter',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './fetch.js' && importer && adapters.test(importer) ? stand : null;
+    },
+  };
+};
+
 export default defineConfig({
   plugins: [
     reactNativeWeb(),
+    withoutAxiosFetchAdapter(),
     preloadApp('src/app/App.tsx'),
     ...(standIn ? [extraPublicDir('stand-in/public')] : []),
   ],
@@ -110,6 +128,13 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   resolve: {
+    alias: [
+      // The toast library and its host load after the first screen; calls made before are kept.
+      {
+        find: /^react-native-toast-message$/,
+        replacement: resolve('src/platform/lazyToast.web.tsx'),
+      },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   server: { host: '127.0.0.1', port: 8080, strictPort: true },

@@ -29,6 +29,18 @@ listPrototype._scheduleCellsToRenderUpdate = function (this: Batched) {
   schedule.call(this);
 };
 
+// The navigators' views settle on timers of their own after a transition (the tab view clears its
+// animating flag 32 ms after the animation), which no test can await: those run inside act() too.
+const realSetTimeout = global.setTimeout;
+const fromNavigation = /node_modules[\\/]@react-navigation[\\/]/;
+global.setTimeout = ((handler: unknown, ms?: number, ...args: unknown[]) => {
+  if (typeof handler === 'function' && fromNavigation.test(new Error().stack ?? '')) {
+    const settle = handler as (...values: unknown[]) => void;
+    return realSetTimeout((...values: unknown[]) => act(() => settle(...values)), ms, ...args);
+  }
+  return realSetTimeout(handler as () => void, ms, ...args);
+}) as typeof setTimeout;
+
 // A request that no stand-in handler answers fails the test that made it.
 const unhandled: string[] = [];
 

@@ -140,6 +140,8 @@ const main = async () => {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
+    // One run of each, not counted: the first page a browser opens pays for its own start.
+    for (const name of ['bare', 'app']) await measure(browser, sites[name]);
     const results = { bare: [], app: [] };
     // Interleaved, and alternating which goes first, so that the machine's load falls on both.
     for (let run = 0; run < RUNS; run += 1) {

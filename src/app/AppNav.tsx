@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useContext, useEffect } from 'react';
+import React, { memo, useContext, useEffect } from 'react';
 import { AppContext } from '../core/context';
 import { lineRouteOf } from '../core/activeFacility';
 import { NavRoute } from '../core/routes';
@@ -50,6 +50,7 @@ export function AppNav() {
     if (line) navigation.navigate(line, {}, { pop: true });
   }, [plUser, activeFacility, initialising, navigation]);
 
+  const signedIn = Boolean(plUser);
   const line = plUser && activeFacility ? lineRouteOf(activeFacility.warehouseType) : null;
   // A facility without a line starts at the warehouse choice, where another can be chosen.
   const initialRoute = !plUser
@@ -58,6 +59,18 @@ export function AppNav() {
     ? NavRoute.WarehouseSettingsScreen
     : line;
 
+  return <RootStack signedIn={signedIn} line={line} initialRoute={initialRoute} />;
+}
+
+type RootStackProps = {
+  signedIn: boolean;
+  line: ReturnType<typeof lineRouteOf>;
+  initialRoute: keyof RootStackParamList;
+};
+
+// Drawn again only when what it shows changes: the end of the start-up check alone (the welcome
+// appearing) leaves the stack as it is.
+const RootStack = memo(function RootStackRoutes({ signedIn, line, initialRoute }: RootStackProps) {
   return (
     <>
       {/* The stack takes its initial route only when it is created: a new initial route makes a
@@ -67,7 +80,7 @@ export function AppNav() {
         initialRouteName={initialRoute}
         screenOptions={{ headerShown: false }}
       >
-        {!plUser ? (
+        {!signedIn ? (
           <>
             <Stack.Screen name={NavRoute.LoginScreen} component={Login} />
             <Stack.Screen name={NavRoute.AuthCallback} component={AuthCallback} />
@@ -93,9 +106,9 @@ export function AppNav() {
         )}
       </Stack.Navigator>
       {/* Only a signed-in user has a side menu to open. */}
-      {plUser && <Drawer />}
+      {signedIn && <Drawer />}
     </>
   );
-}
+});
 
 export default AppNav;

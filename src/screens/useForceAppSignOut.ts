@@ -5,6 +5,7 @@ import { AppContext } from '../core/context';
 import { endSession } from '../core/context/endSession';
 import { presentableError } from '../core/presentableError';
 import { t } from '../i18n';
+import { afterNextPaint } from '../platform/afterNextPaint';
 
 export type SignOutOptions = {
   /** The partner-auth already said there is no session: its logout may fail without a word. */
@@ -27,6 +28,10 @@ export function useForceAppSignOut(): {
   const forceAppSignOut = useCallback(
     async ({ sessionGone = false }: SignOutOptions = {}) => {
       setSigningOut(true);
+      // The requests and store work start after the screen of the moment (the welcome, at
+      // start-up) has been painted.
+      const painted = afterNextPaint();
+      if (painted) await painted;
       const { partnerLogoutFailure, storeFailure } = await endSession('full', {
         queryClient,
         sessionGone,

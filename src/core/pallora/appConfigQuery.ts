@@ -29,11 +29,16 @@ const logFailure = (error: Error) => {
   console.warn('App config not read:', status ?? '', error.message);
 };
 
-export const useAppConfig = <T = RemoteAppConfig>(select?: (config: RemoteAppConfig) => T) =>
+/** `enabled` false holds the question back until the caller is ready to ask it. */
+export const useAppConfig = <T = RemoteAppConfig>(
+  select?: (config: RemoteAppConfig) => T,
+  enabled = true,
+) =>
   useQuery({
     queryKey: appConfigKey(),
     queryFn: fetchAndFollowUp,
     select,
+    enabled,
     // Asked when a sheet is shown, not when the app regains focus or the network; a failure is
     // only logged.
     refetchOnWindowFocus: false,

@@ -15,7 +15,7 @@ import { useForceAppSignOut } from '../useForceAppSignOut';
 import { LoginFailureView } from './LoginFailureView';
 import { VexoLogo } from './VexoLogo';
 import { isLoginAttemptOpen } from './loginAttempt';
-import { WebViewLoginScreen } from './WebViewLoginScreen';
+import { WebViewLoginScreen } from '../WebViewLoginScreenOnDemand';
 import { useSessionCheck } from './useSessionCheck';
 
 export const LoginMode = Object.freeze({ Welcome: 0, PartnerLogin: 1 } as const);
