@@ -187,4 +187,22 @@ describe('ShipmentDetailsSectionList', () => {
     expect(screen.queryByTestId('shipmentDetails.timeline.event')).toBeNull();
     expect(screen.queryByTestId('shipmentDetails.markLost')).toBeNull();
   });
+
+  it('without an AWB loads nothing and asks for one on a refresh', async () => {
+    await storeFacility(dubai);
+    ({ queryClient: client } = renderWithProviders(<CorvaneNav />, { navigation }));
+    await screen.findByText(dubai.warehouseName);
+    act(() => navigation.navigate(CorvaneNavRoute.ShipmentDetailsSectionList, { awbNr: '' }));
+    await screen.findByTestId('shipmentDetails.list');
+    await act(async () => {
+      await screen.getByTestId('shipmentDetails.list').props.refreshControl.props.onRefresh();
+    });
+    expect(
+      await screen.findByText('AWB number is required to fetch shipment details'),
+    ).toBeTruthy();
+    expect(detailLoads(requests)).toHaveLength(0);
+    // The header bar and the section share the title.
+    expect(screen.getAllByText('Shipment Details').length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByTestId('shipmentDetails.markLost')).toBeNull();
+  });
 });
