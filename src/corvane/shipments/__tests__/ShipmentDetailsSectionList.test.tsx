@@ -1,4 +1,3 @@
-import Clipboard from '@react-native-clipboard/clipboard';
 import {
   createNavigationContainerRef,
   type NavigationState,
@@ -16,6 +15,7 @@ import { storeFacility } from '../../../../jest/fixtures';
 import { lineAtRest, loadsSettled, renderWithProviders } from '../../../../jest/render';
 import { recordRequests, type SeenRequest } from '../../../../jest/requests';
 import { CorvaneNavRoute } from '../../../core/routes';
+import { clipboard } from '../../../platform/clipboard';
 import { CorvaneNav } from '../../navigation/CorvaneNav';
 
 jest.mock('../../../components/AppForceUpdateModal', () => ({ AppForceUpdateModal: () => null }));
@@ -128,9 +128,11 @@ describe('ShipmentDetailsSectionList', () => {
 
   it('copies exactly the AWB, and keeps the shown shipment after a failed reload', async () => {
     const awb = await openShipment();
+    const copied = jest.spyOn(clipboard, 'setText');
     fireEvent.press(screen.getByTestId('shipmentDetails.header.copy'));
     expect(await screen.findByText('AWB number copied to clipboard')).toBeTruthy();
-    expect(Clipboard.setString).toHaveBeenLastCalledWith(awb);
+    expect(copied).toHaveBeenCalledTimes(1);
+    expect(copied).toHaveBeenLastCalledWith(awb);
 
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     server.use(
