@@ -9,6 +9,7 @@ const FIXED_MARKERS = [
   'stand-in-login',
   'standInUsers',
   'qe.standIn.',
+  '__standInReader',
 ];
 
 // The stand-in's users, by e-mail address and user code.

@@ -2,6 +2,8 @@
 // start from the same seed, and `resetStore` brings it back.
 import type { IdentityState, StandInPartnerUser } from './sessionTypes';
 import { emptyCorvane, type CorvaneStandIn } from './corvane/types';
+import { emptyPick, type PickStandIn } from './pallora/pickTypes';
+import type { PackFacility } from './pallora/packSeed';
 
 export type StandInStore = {
   appConfig: { minimum_build_nr: number | string };
@@ -10,6 +12,10 @@ export type StandInStore = {
   identity: IdentityState;
   /** Corvane API warehouses (seeded per facility on first use) and signed uploads. */
   corvane: CorvaneStandIn;
+  /** Pallora picking: picklists and pools per Pallora facility, seeded on first use. */
+  palloraPick: PickStandIn;
+  /** Pallora packing: picklists to pack per Pallora facility code, seeded on first use. */
+  palloraPack: Record<string, PackFacility>;
 };
 
 const seed = (): StandInStore => ({
@@ -17,6 +23,8 @@ const seed = (): StandInStore => ({
   partnerSession: null,
   identity: { current: null, refreshTokens: {} },
   corvane: emptyCorvane(),
+  palloraPick: emptyPick(),
+  palloraPack: {},
 });
 
 export const store: StandInStore = seed();

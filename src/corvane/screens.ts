@@ -41,18 +41,10 @@ export { PackingSessionScreen } from './session/PackingSessionScreen';
 
 export { ShipmentListingScreen } from './shipments/ShipmentListingScreen';
 
-export const CorvneHandoverScreen = placeholder('CorvneHandoverScreen', {
-  titleKey: 'corvane.handover',
-  testID: 'corvane.handover.screen',
-  ownHeader: true,
-  tabRoot: true,
-});
+/** The handover home under the name the Handover stack takes it by. */
+export { CorvaneHandoverScreen as CorvneHandoverScreen } from './handover/home/CorvaneHandoverScreen';
 
-export const HandoverListingScreen = placeholder('HandoverListingScreen', {
-  titleKey: byManifestType('corvane.give-shipments', 'corvane.receive-shipments'),
-  testID: 'corvane.handoverListing.screen',
-  ownHeader: true,
-});
+export { HandoverListingScreen } from './handover/listing/HandoverListingScreen';
 
 export const HandoverDetailsScreen = placeholder('HandoverDetailsScreen', {
   titleKey: byManifestType('corvane.handover-details', 'corvane.receiving-details'),
@@ -60,8 +52,4 @@ export const HandoverDetailsScreen = placeholder('HandoverDetailsScreen', {
   ownHeader: true,
 });
 
-export const HandoverHistory = placeholder('HandoverHistory', {
-  titleKey: byManifestType('corvane.handover-history', 'corvane.receiving-history'),
-  testID: 'corvane.handoverHistory.screen',
-  ownHeader: true,
-});
+export { HandoverHistory } from './handover/history/HandoverHistory';

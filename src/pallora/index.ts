@@ -1,2 +1,3 @@
 export { PalloraNavRoute } from '../core/routes';
 export { PalloraNav } from './navigation/PalloraNav';
+export { PalloraLauncher } from './navigation/PalloraLauncher';

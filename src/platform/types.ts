@@ -126,3 +126,8 @@ export type DatePickerProps = {
 export type NativeToastAdapter = {
   show(message: string, duration?: 'short' | 'long'): void;
 };
+
+export type VibrationAdapter = {
+  /** One vibration of `ms` milliseconds, no repeat; does nothing where the device cannot. */
+  vibrate(ms: number): void;
+};

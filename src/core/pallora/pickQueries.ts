@@ -84,3 +84,21 @@ export const useMarkMissing = () => {
       queryClient.invalidateQueries({ queryKey: picklistDetailsKey(report.picklistNr) }),
   });
 };
+
+/**
+ * A picklist's details read afresh into the cache, run like a write (its running state and
+ * failure are the mutation's), for the flows that open a picklist once they have them.
+ */
+export const usePicklistDetailsLookup = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (picklistNr: string) =>
+      queryClient.fetchQuery({
+        queryKey: picklistDetailsKey(picklistNr),
+        queryFn: async () => (await pickSVC.getPicklistDetails(picklistNr)).data,
+        staleTime: 0,
+        // The mutation reports the failure; the cache's own toast would make it two.
+        meta: { onError: () => {} },
+      }),
+  });
+};

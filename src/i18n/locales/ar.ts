@@ -128,6 +128,10 @@ const ar: TranslationTable & ArabicOnly = {
     'signed-out-logout-failed': 'تم تسجيل خروجك من التطبيق. اضغط على تسجيل الدخول للدخول مرة أخرى.',
   },
   pallora: {
+    // Packing: refusals the screens tell.
+    'order-has-no-items': 'لا يحتوي هذا الطلب على منتجات للتغليف',
+    'no-item-chosen': 'لم يتم اختيار أي منتج',
+    'scan-item-before-serial': 'امسح هذا المنتج قبل إضافة رقمه التسلسلي',
     '_all-items-processed-successfully': 'تمت معالجة جميع المنتجات بنجاح',
     '_are-you-sure-remove-item': 'هل أنت متأكد من أنك تريد إزالة هذا المنتج من المنتجات الممسوحة؟',
     'add-serial-number': 'إضافة رقم تسلسلي',

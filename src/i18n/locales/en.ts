@@ -106,6 +106,10 @@ const en = {
     'signed-out-logout-failed': 'You are signed out of the app. Press Login to sign in again.',
   },
   pallora: {
+    // Packing: refusals the screens tell.
+    'order-has-no-items': 'This order has no items to pack',
+    'no-item-chosen': 'No item was chosen',
+    'scan-item-before-serial': 'Scan this item before adding its serial number',
     '_all-items-processed-successfully': 'All items have been processed successfully',
     '_are-you-sure-remove-item': 'Are you sure you want to remove this item from scanned items?',
     'add-serial-number': 'Add Serial Number',

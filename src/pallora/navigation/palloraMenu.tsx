@@ -1,37 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { PalloraNavRoute } from '../../core/routes';
 import type { DrawerBranch } from '../../screens/drawer/lineMenus';
 import theme from '../../theme';
+import { PalloraIcon } from './PalloraIcon';
+import { PalloraLogo } from './PalloraLogo';
 
 // The Pallora line's part of the side menu: its node under the root, and its two work screens.
 
 const INK = theme.colors.body.grey;
-const PALLORA = theme.colors.text.purple;
-
-function PalloraIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={2} y={2} width={20} height={20} rx={6} fill={PALLORA} />
-      <Path
-        d="M9 17V7h4a3 3 0 0 1 0 6h-4"
-        stroke={theme.colors.body.light}
-        strokeWidth={2}
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-function PalloraLogo() {
-  return (
-    <View style={styles.logo}>
-      <PalloraIcon size={28} />
-      <Text style={styles.logoText}>Pallora</Text>
-    </View>
-  );
-}
 
 function PickingIcon() {
   return (
@@ -78,13 +55,3 @@ export const palloraMenu: DrawerBranch = {
     },
   ],
 };
-
-const styles = StyleSheet.create({
-  logo: { flexDirection: 'row', alignItems: 'center' },
-  logoText: {
-    marginStart: 8,
-    fontSize: theme.fonts.roles.heading,
-    fontWeight: '600',
-    color: PALLORA,
-  },
-});

@@ -17,16 +17,23 @@ import { handoverSVC } from '../services';
 import type { MutationHookOptions, QueryHookOptions } from './options';
 import { nextPageOf, type ListPage } from './orderQueries';
 
-export const handoverListKey = (manifestType: ManifestType) =>
-  [QueryKeys.HandoverList, manifestType] as const;
+/**
+ * Screens that each keep their own copy of the first page (the home, the listing) name a `scope`,
+ * so that the loads of one never reach the other.
+ */
+export const handoverListKey = (manifestType: ManifestType, scope?: string) =>
+  scope === undefined
+    ? ([QueryKeys.HandoverList, manifestType] as const)
+    : ([QueryKeys.HandoverList, manifestType, scope] as const);
 
 /** The first 10 open manifests of a type, with the counts and the counting mode. */
 export const useHandoverListQuery = (
   manifestType: ManifestType,
   options?: QueryHookOptions<ManifestListReply>,
+  scope?: string,
 ) =>
   useQuery({
-    queryKey: handoverListKey(manifestType),
+    queryKey: handoverListKey(manifestType, scope),
     queryFn: async ({ signal }) =>
       (await handoverSVC.fetchHandoverList(manifestType, false, PAGE_SIZE, 1, { signal })).data,
     ...options,
@@ -35,12 +42,25 @@ export const useHandoverListQuery = (
 export type HandoverHistoryPage = ListPage<ManifestRow, ManifestListReply>;
 
 /** The closed manifests of a type in pages of 10 from 1; an empty page ends paging. */
+export const handoverHistoryKey = (manifestType: ManifestType) =>
+  [QueryKeys.HandoverHistory, manifestType] as const;
+
+export type HandoverHistoryOptions = {
+  enabled?: boolean;
+  retry?: boolean;
+  staleTime?: number;
+  refetchOnMount?: boolean;
+  refetchOnWindowFocus?: boolean;
+  refetchOnReconnect?: boolean;
+  meta?: { onError?: (error: Error) => void };
+};
+
 export const useHandoverHistoryInfiniteQuery = (
   manifestType: ManifestType,
-  options?: { enabled?: boolean },
+  options?: HandoverHistoryOptions,
 ) =>
   useInfiniteQuery({
-    queryKey: [QueryKeys.HandoverHistory, manifestType],
+    queryKey: handoverHistoryKey(manifestType),
     initialPageParam: 1,
     queryFn: async ({ pageParam, signal }): Promise<HandoverHistoryPage> => {
       const answer = await handoverSVC.fetchHandoverList(manifestType, true, PAGE_SIZE, pageParam, {
@@ -49,7 +69,7 @@ export const useHandoverHistoryInfiniteQuery = (
       return { page: pageParam, rows: manifestsOf(answer.data), reply: answer.data };
     },
     getNextPageParam: nextPageOf,
-    enabled: options?.enabled,
+    ...options,
   });
 
 export const handoverDetailsKey = (manifestNr: string) =>

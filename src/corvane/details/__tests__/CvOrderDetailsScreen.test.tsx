@@ -1,16 +1,18 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { storeFacility } from '../../../../jest/fixtures';
-import { renderWithProviders } from '../../../../jest/render';
+import { loadsSettled, renderWithProviders } from '../../../../jest/render';
 import { recordRequests } from '../../../../jest/requests';
 import { CorvaneNavRoute } from '../../../core/routes';
 import type { OrderDetails, OrderItem } from '../../api/orders';
-import { CorvaneNav } from '../../navigation/CorvaneNav';
+import { CorvaneProviders } from '../../context/CorvaneProviders';
+import { OrdersStackNav } from '../../navigation/OrdersStackNav';
 
 jest.mock('../../../components/AppForceUpdateModal', () => ({ AppForceUpdateModal: () => null }));
 
@@ -65,16 +67,26 @@ const answerWarehouse = (kind: Warehouse) =>
     }),
   );
 
+let client: QueryClient;
+
+// The Orders tab's stack alone, inside the line's providers: the details, their header and the
+// screens they lead to, without the tab view around them.
 const openDetails = async (params: Record<string, unknown>, facility = riyadh) => {
   await storeFacility(facility);
-  renderWithProviders(<CorvaneNav />, { navigation });
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  await act(async () =>
-    navigation.navigate('Orders', { screen: CorvaneNavRoute.CvOrderDetailsScreen, params }),
-  );
+  ({ queryClient: client } = renderWithProviders(
+    <CorvaneProviders>
+      <OrdersStackNav />
+    </CorvaneProviders>,
+    { navigation },
+  ));
+  await screen.findByTestId('corvane.orders.screen');
+  await act(async () => navigation.navigate(CorvaneNavRoute.CvOrderDetailsScreen, params));
 };
 
 const currentRoute = () => navigation.getCurrentRoute();
+
+// The loads come to rest before the next test starts.
+afterEach(() => loadsSettled(client));
 
 describe('CvOrderDetailsScreen', () => {
   const requests = recordRequests(url => url.startsWith(`${api}order/details`));
@@ -218,6 +230,8 @@ describe('Pack Items', () => {
     expect(screen.getByTestId('corvane.orderDetails.warehouseNotice')).toHaveTextContent(
       'Loading ...',
     );
+    // The warehouse answer never comes: stop waiting for it.
+    await act(() => client.cancelQueries());
   });
 
   it('stays closed after a failed flag load, and opens once a retry succeeds', async () => {

@@ -95,8 +95,9 @@ describe('OrderItemDetails', () => {
   });
 
   it('never asks for an item without a product code', async () => {
-    await renderSheet({ item: pendingItem({ pskuCode: '' }) });
+    const { queryClient } = await renderSheet({ item: pendingItem({ pskuCode: '' }) });
     expect(await screen.findByText('No item details available')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(requests.filter(r => r.url.pathname.endsWith('item/details'))).toHaveLength(0);
   });
 

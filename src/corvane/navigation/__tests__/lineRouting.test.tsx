@@ -15,7 +15,7 @@ import { CorvaneNav } from '../CorvaneNav';
 
 jest.mock('../../../components/AppForceUpdateModal', () => ({ AppForceUpdateModal: () => null }));
 
-const [dubai] = facilities;
+const [dubai, riyadh] = facilities;
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -29,10 +29,17 @@ const stackOf = (tab: string): string[] => {
 };
 
 let client: QueryClient;
-const renderLine = async () => {
-  await storeFacility(dubai);
+const renderLine = async (facility = dubai) => {
+  await storeFacility(facility);
   ({ queryClient: client } = renderWithProviders(<CorvaneNav />, { navigation }));
-  await screen.findByText(dubai.warehouseName);
+  await screen.findByText(facility.warehouseName);
+};
+
+/** Pack Items of the order on screen, once its details and the warehouse flag have loaded. */
+const pressPackItems = async () => {
+  const button = await screen.findByTestId('corvane.orderDetails.packItems');
+  await waitFor(() => expect(button).not.toBeDisabled());
+  fireEvent.press(button);
 };
 
 describe('navigation within the line', () => {
@@ -58,21 +65,21 @@ describe('navigation within the line', () => {
   });
 
   it('opens packing in the Orders tab from an order opened on Home, above the listing', async () => {
-    await renderLine();
+    await renderLine(riyadh);
     // The Orders tab has never been shown: its stack does not exist yet.
     act(() =>
       navigation.navigate('Home', {
         screen: CorvaneNavRoute.CvOrderDetailsScreen,
-        params: { orderNr: 'CV-1001' },
+        params: { orderNr: 'OR-RUH-10001' },
       }),
     );
     expect(stackOf('Orders')).toEqual([]);
-    fireEvent.press(await screen.findByTestId('corvane.orderDetails.packItems'));
+    await pressPackItems();
 
     await waitFor(() =>
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: CorvaneNavRoute.PackingScreen,
-        params: { orderNr: 'CV-1001' },
+        params: { orderNr: 'OR-RUH-10001' },
       }),
     );
     const tabs = navigation.getRootState();
@@ -89,20 +96,20 @@ describe('navigation within the line', () => {
   });
 
   it('opens packing of the new order when the Orders tab already packs another', async () => {
-    await renderLine();
+    await renderLine(riyadh);
     act(() => navigation.navigate('Orders'));
-    act(() => navigation.navigate(CorvaneNavRoute.PackingScreen, { orderNr: 'CV-OLD' }));
+    act(() => navigation.navigate(CorvaneNavRoute.PackingScreen, { orderNr: 'OR-RUH-10001' }));
     act(() =>
       navigation.navigate('Home', {
         screen: CorvaneNavRoute.CvOrderDetailsScreen,
-        params: { orderNr: 'CV-NEW' },
+        params: { orderNr: 'OR-RUH-10002' },
       }),
     );
-    fireEvent.press(await screen.findByTestId('corvane.orderDetails.packItems'));
+    await pressPackItems();
     await waitFor(() =>
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: CorvaneNavRoute.PackingScreen,
-        params: { orderNr: 'CV-NEW' },
+        params: { orderNr: 'OR-RUH-10002' },
       }),
     );
     expect(stackOf('Orders')).toEqual([

@@ -1,16 +1,18 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { storeFacility } from '../../../../jest/fixtures';
-import { renderWithProviders } from '../../../../jest/render';
+import { loadsSettled, renderWithProviders } from '../../../../jest/render';
 import { recordRequests } from '../../../../jest/requests';
 import { CorvaneNavRoute } from '../../../core/routes';
 import { multipackerSVC, orderSVC } from '../../api';
-import { CorvaneNav } from '../../navigation/CorvaneNav';
+import { CorvaneProviders } from '../../context/CorvaneProviders';
+import { OrdersStackNav } from '../../navigation/OrdersStackNav';
 
 jest.mock('../../../components/AppForceUpdateModal', () => ({ AppForceUpdateModal: () => null }));
 
@@ -18,22 +20,28 @@ const [dubai, riyadh] = facilities;
 const api = hosts.corvaneApi();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-const routeNames = () => {
-  const root = navigation.getRootState();
-  const tab = root?.routes[root.index ?? 0];
-  return (tab?.state?.routes ?? []).map(route => route.name);
-};
+// The Orders tab's stack, bottom first.
+const routeNames = () => (navigation.getRootState()?.routes ?? []).map(route => route.name);
 
+let client: QueryClient;
+
+// The Orders tab's stack alone, inside the line's providers: the view, its header and the
+// screens it leads to, without the tab view around them.
 const openView = async (params: Record<string, unknown>, facility = riyadh) => {
   await storeFacility(facility);
-  renderWithProviders(<CorvaneNav />, { navigation });
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  await act(async () => navigation.navigate('Orders'));
-  await act(async () =>
-    navigation.navigate('Orders', { screen: CorvaneNavRoute.PendingItemsScreen, params }),
-  );
+  ({ queryClient: client } = renderWithProviders(
+    <CorvaneProviders>
+      <OrdersStackNav />
+    </CorvaneProviders>,
+    { navigation },
+  ));
+  await screen.findByTestId('corvane.orders.screen');
+  await act(async () => navigation.navigate(CorvaneNavRoute.PendingItemsScreen, params));
   await screen.findByTestId('corvane.pendingItems.screen');
 };
+
+// The loads come to rest before the next test starts.
+afterEach(() => loadsSettled(client));
 
 const openMenu = () => {
   const buttons = screen.getAllByTestId('corvane.header.menuButton');
@@ -95,10 +103,7 @@ describe('CorvanePendingItemScreen', () => {
       }),
     );
     await act(async () =>
-      navigation.navigate('Orders', {
-        screen: CorvaneNavRoute.PendingItemsScreen,
-        params: { isSession: true, ordersCount: 3 },
-      }),
+      navigation.navigate(CorvaneNavRoute.PendingItemsScreen, { isSession: true, ordersCount: 3 }),
     );
     await waitFor(() =>
       expect(itemLists().some(r => r.url.searchParams.get('is_session_view') === 'true')).toBe(

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { t } from '../../../i18n';
+import { CancelRow, SheetButton } from '../sheets/SheetButton';
+import { SheetHeader } from '../widgets/SheetHeader';
+
+export type EnterManuallyProps = {
+  onClose: () => void;
+  onSubmit: (text: string) => void;
+  loading: boolean;
+};
+
+/** A typed manifest number, handed on as typed. */
+export function EnterManually({ onClose, onSubmit, loading }: EnterManuallyProps) {
+  const [text, setText] = useState('');
+  return (
+    <View testID="handoverListing.manual">
+      <SheetHeader
+        title={t('corvane.enter-manually')}
+        onClose={onClose}
+        testID="handoverListing.manual"
+      />
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={t('corvane.enter-manually-placeholder')}
+        placeholderTextColor="#9CA3AF"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+        testID="handoverListing.manual.input"
+      />
+      <SheetButton
+        label={loading ? t('common.loading') : t('corvane.receive')}
+        onPress={() => onSubmit(text)}
+        disabled={loading}
+        testID="handoverListing.manual.submit"
+      />
+      <CancelRow
+        label={t('common.cancel')}
+        onPress={onClose}
+        testID="handoverListing.manual.cancel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: '#111827',
+  },
+});
+
+export default EnterManually;

@@ -1,0 +1,61 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronRight } from '../../components/ChevronRight';
+import type { PicklistSummary } from '../../core/pallora';
+import { t } from '../../i18n';
+import theme from '../../theme';
+import { PicklistItemFooter } from './PicklistItemFooter';
+import { Svg } from './Svg';
+
+export type PicklistItemProps = Omit<PicklistSummary, 'collectionAt'> & {
+  onPress: (picklist: { picklistNr: string; isPrinted: boolean; noOfPickers: number }) => void;
+};
+
+function PicklistItemCard({ onPress, ...picklist }: PicklistItemProps) {
+  const { picklistNr, mpCode, isPrinted, noOfPickers, pickedItems, totalItems, totalOrders } =
+    picklist;
+  return (
+    <Pressable
+      style={styles.box}
+      onPress={() => onPress({ picklistNr, isPrinted, noOfPickers })}
+      accessibilityRole="button"
+      testID={`pallora.picklists.item.${picklistNr}`}
+    >
+      <View style={styles.top}>
+        <Svg icon={mpCode} variant="dark" />
+        <Text style={styles.number}>{picklistNr}</Text>
+        <View style={styles.chevron}>
+          <ChevronRight />
+        </View>
+      </View>
+      <Text style={styles.counts}>
+        {t('common.n-orders', { n: totalOrders })} • {t('common.n-items', { n: totalItems })}
+      </Text>
+      <PicklistItemFooter
+        pickedItems={pickedItems}
+        totalItems={totalItems}
+        isPrinted={isPrinted}
+        noOfPickers={noOfPickers}
+      />
+    </Pressable>
+  );
+}
+
+export const PicklistItem = memo(PicklistItemCard);
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: theme.colors.border.avg,
+    borderRadius: 6,
+    padding: 12,
+    gap: 8,
+    backgroundColor: theme.colors.body.light,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  number: { fontSize: 16, fontWeight: '500', color: theme.colors.body.darkText },
+  chevron: { marginStart: 'auto' },
+  counts: { fontSize: 14, color: theme.colors.body.brown },
+});
+
+export default PicklistItem;

@@ -1,0 +1,20 @@
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+import theme from '../../../theme';
+
+export function ErrorDrawing({
+  color = theme.colors.body.errorAlt,
+  size = 64,
+}: {
+  color?: string;
+  size?: number;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} fill={theme.colors.body.errorLight} />
+      <Path d="M12 7v6M12 16.5v.01" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export default ErrorDrawing;
