@@ -35,18 +35,11 @@ export { CorvaneCreateShipmentScreen } from './packing/CorvaneCreateShipmentScre
 
 export { ShipmentDetailsScreen } from './packing/ShipmentDetailsScreen';
 
-export const ShipmentDetailsSectionList = placeholder('ShipmentDetailsSectionList', {
-  titleKey: 'corvane.shipment-details',
-  testID: 'corvane.shipmentByAwb.screen',
-});
+export { ShipmentDetailsSectionList } from './shipments/ShipmentDetailsSectionList';
 
 export { PackingSessionScreen } from './session/PackingSessionScreen';
 
-export const ShipmentListingScreen = placeholder('ShipmentListingScreen', {
-  titleKey: 'corvane.shipments-header',
-  testID: 'corvane.shipments.screen',
-  tabRoot: true,
-});
+export { ShipmentListingScreen } from './shipments/ShipmentListingScreen';
 
 /** The handover home under the name the Handover stack takes it by. */
 export { CorvaneHandoverScreen as CorvneHandoverScreen } from './handover/home/CorvaneHandoverScreen';

@@ -506,6 +506,8 @@ const ar: TranslationTable & ArabicOnly = {
     'item-details': 'تفاصيل المنتج',
 
     'item-marked-out-of-stock': 'تم تحديد المنتج كغير متوفر في المخزون',
+    // Shipments listing and details
+    'shipment-marked-lost': 'تم تحديد الشحنة كمفقودة',
   },
   faq: {
     title: 'الأسئلة الشائعة',

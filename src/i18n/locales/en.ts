@@ -413,6 +413,8 @@ const en = {
     'use-code': 'Use code',
     close: 'Close',
     'item-no-ship-request': 'This item has no ship request number and cannot be packed.',
+    // Shipments listing and details
+    'shipment-marked-lost': 'Shipment marked as lost',
   },
   faq: {
     title: 'Frequently Asked Questions',

@@ -27,3 +27,22 @@ export const useDaInfoQuery = (options?: QueryHookOptions<DaInfo | null>) =>
     retry: 0,
     ...options,
   });
+
+export const DA_INFO_FAILED = 'Failed to fetch delivery-associate info';
+
+/**
+ * The shipments listing's own copy of the delivery-associate info: a failure counts as one (the
+ * caller shows it) and the info loaded before stays. It loads when the caller asks.
+ */
+export const useListingDaInfoQuery = (options?: QueryHookOptions<DaInfo>) =>
+  useQuery({
+    queryKey: [QueryKeys.daInfo, 'listing'],
+    queryFn: async ({ signal }) => {
+      const info = daInfoOf((await shipmentSVC.fetchDAInfo({ signal })).data);
+      if (!info) throw new Error(DA_INFO_FAILED);
+      return info;
+    },
+    enabled: false,
+    retry: 0,
+    ...options,
+  });

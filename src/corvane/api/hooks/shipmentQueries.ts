@@ -3,7 +3,7 @@
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { QueryKeys } from '../../../core/queryKeys/corvane';
 import { compactFilters, PAGE_SIZE, type MessageReply, type ScreenType } from '../common';
-import { listOf } from '../readers';
+import { isRecord, listOf } from '../readers';
 import { orderSVC, shipmentSVC } from '../services';
 import type {
   CreateShipmentRequest,
@@ -15,7 +15,7 @@ import type {
   ShipmentStatus,
 } from '../shipments';
 import type { MutationHookOptions, QueryHookOptions } from './options';
-import { nextPageOf, summaryOf, type ListPage } from './orderQueries';
+import { nextPageOf, summaryOf, type ListPage, type OrderListOptions } from './orderQueries';
 
 export const SHIPMENTS_FAILED = 'Failed to fetch shipments';
 
@@ -50,10 +50,13 @@ export const shipmentListRequest = (
 
 export type ShipmentListPage = ListPage<ShipmentRow, ShipmentListReply>;
 
-/** The shipments listing in pages of 10 from 1; an empty page ends paging. */
+/**
+ * The shipments listing in pages of 10 from 1; an empty page ends paging. Every tab, search and
+ * filter set is a key of its own, so an answer for another one never lands in this list.
+ */
 export const useShipmentListInfiniteQuery = (
   query: ShipmentListQuery,
-  options?: { enabled?: boolean },
+  options?: OrderListOptions,
 ) =>
   useInfiniteQuery({
     queryKey: shipmentListKey(query),
@@ -65,7 +68,7 @@ export const useShipmentListInfiniteQuery = (
       return { page: pageParam, rows: listOf(answer.data?.shipments), reply: answer.data };
     },
     getNextPageParam: nextPageOf,
-    enabled: options?.enabled,
+    ...options,
   });
 
 export const SHIPMENT_SUMMARY_REQUEST: ShipmentListRequest = {
@@ -88,6 +91,8 @@ export const useShipmentSummaryQuery = (options?: QueryHookOptions<ShipmentListR
     ...options,
   });
 
+export const SHIPMENT_DETAILS_FAILED = 'Failed to fetch shipment details';
+
 export const shipmentDetailsKey = (awbNr: string) => [QueryKeys.ShipmentDetails, awbNr] as const;
 
 export const useShipmentDetailsQuery = (
@@ -96,7 +101,12 @@ export const useShipmentDetailsQuery = (
 ) =>
   useQuery({
     queryKey: shipmentDetailsKey(awbNr),
-    queryFn: async ({ signal }) => (await orderSVC.fetchShipmentDetails(awbNr, { signal })).data,
+    queryFn: async ({ signal }) => {
+      const answer = await orderSVC.fetchShipmentDetails(awbNr, { signal });
+      // A success without a shipment in it is no shipment: the one shown before stays.
+      if (!isRecord(answer.data)) throw new Error(SHIPMENT_DETAILS_FAILED);
+      return answer.data;
+    },
     ...options,
   });
 

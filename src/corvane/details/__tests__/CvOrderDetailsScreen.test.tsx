@@ -118,6 +118,17 @@ describe('CvOrderDetailsScreen', () => {
     // The record form of the parameter asks for the same order.
     expect(requests[0].url.searchParams.get('order_nr')).toBe('OR-T-1');
 
+    server.use(
+      http.get(`${api}shipment/details`, () =>
+        HttpResponse.json({
+          awbNr: 'AWB-X',
+          orderNr: 'OR-T-1',
+          status: 'shipped',
+          createdAt: '2024-03-05T10:00:00',
+          items: [],
+        }),
+      ),
+    );
     fireEvent.press(within(x).getByTestId('corvane.orderDetails.shipment.AWB-X.view'));
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({
@@ -125,6 +136,7 @@ describe('CvOrderDetailsScreen', () => {
         params: { awbNr: 'AWB-X' },
       }),
     );
+    expect(await screen.findByTestId('shipmentDetails.header.awb')).toHaveTextContent('AWB-X');
   });
 
   it.each([[undefined], [null], ['not a list']])(

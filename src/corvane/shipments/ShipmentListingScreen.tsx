@@ -1,0 +1,235 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
+import { BottomSheet } from '../../components/BottomSheet';
+import { logFailure } from '../../core/logFailure';
+import { presentableError } from '../../core/presentableError';
+import { t } from '../../i18n';
+import theme from '../../theme';
+import { deliveryAssociatesOf, type PickupStatus, type ShipmentRow } from '../api';
+import { shipmentListKey, useListingDaInfoQuery, useShipmentListInfiniteQuery } from '../api/hooks';
+import { reloadFirstPage as reloadPageOne } from '../orders/firstPageReload';
+import { useDebounce } from '../utils/useDebounce';
+import { DriverInfo } from '../widgets/DriverInfo';
+import { DriverCard } from './DriverCard';
+import { driverCardOf } from './driverCard';
+import { ShipmentCard } from './ShipmentCard';
+import {
+  FIRST_SHIPMENT_TAB,
+  NO_SHIPMENT_FILTERS,
+  shipmentListQuery,
+  tabOf,
+  type AppliedShipmentFilters,
+  type ShipmentTabKey,
+} from './shipmentListRequest';
+import { ShipmentListingFilters } from './ShipmentListingFilters';
+import { ShipmentScanner } from './ShipmentScanner';
+import { ShipmentSearchBar } from './ShipmentSearchBar';
+import { ShipmentsEmptyState } from './ShipmentsEmptyState';
+import { ShipmentsTabBar } from './ShipmentsTabBar';
+
+const reportDaFailure = (error: Error) => {
+  logFailure('Error fetching DA info:', error);
+  Toast.show({ type: 'error', text1: presentableError(error) });
+};
+
+const keyOf = (row: ShipmentRow) => row.awbNr;
+
+// A shipment that moved to a later page while paging shows once, where it was first listed.
+const uniqueRows = (rows: ShipmentRow[]): ShipmentRow[] => {
+  const seen = new Set<string>();
+  return rows.filter(row => !seen.has(row.awbNr) && (seen.add(row.awbNr), true));
+};
+
+function renderCard({ item }: { item: ShipmentRow }) {
+  return <ShipmentCard {...item} />;
+}
+
+const CardGap = () => <View style={styles.gap} />;
+
+/** The Shipments tab: the facility's shipments page by page, with search, filters and the driver. */
+export function ShipmentListingScreen() {
+  const [tab, setTab] = useState<ShipmentTabKey>(FIRST_SHIPMENT_TAB);
+  const [search, setSearch] = useState('');
+  const [filters, setFilters] = useState<AppliedShipmentFilters>(NO_SHIPMENT_FILTERS);
+  // Each first-page load counts an ESD window from its own moment.
+  const [loadStamp, setLoadStamp] = useState(0);
+  const [pagingStopped, setPagingStopped] = useState(false);
+  const [filterSheet, setFilterSheet] = useState(false);
+  const [driverSheet, setDriverSheet] = useState(false);
+  const [scanner, setScanner] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pickupStatus, setPickupStatus] = useState<PickupStatus | null>(null);
+  const [readyCount, setReadyCount] = useState<number | null>(null);
+
+  const awbNr = useDebounce(search, 800);
+  const query = useMemo(
+    () => shipmentListQuery(tab, awbNr, filters),
+    // The stamp renews the ESD window.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tab, awbNr, filters, loadStamp],
+  );
+  const reportListFailure = useCallback((error: Error) => {
+    logFailure('Error fetching shipments:', error);
+    setPagingStopped(true);
+    Toast.show({ type: 'error', text1: presentableError(error) });
+  }, []);
+  // Only the newest listing's answers are shown: each one loads under a key of its own.
+  const list = useShipmentListInfiniteQuery(query, {
+    retry: false,
+    staleTime: Infinity,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    meta: { onError: reportListFailure },
+  });
+  const { fetchNextPage, hasNextPage, isFetching, data, refetch } = list;
+  const queryClient = useQueryClient();
+  const reloadFirstPage = useCallback(() => {
+    setPagingStopped(false);
+    return reloadPageOne(queryClient, shipmentListKey(query), refetch);
+  }, [queryClient, query, refetch]);
+
+  const rows = useMemo(() => uniqueRows(data?.pages.flatMap(page => page.rows) ?? []), [data]);
+  const latestReply = data?.pages[data.pages.length - 1]?.reply;
+  useEffect(() => {
+    if (!latestReply) return;
+    setPickupStatus(latestReply.pickupStatus ?? null);
+    if (typeof latestReply.readyShipmentCount === 'number') {
+      setReadyCount(latestReply.readyShipmentCount);
+    }
+  }, [latestReply]);
+
+  // A change of tab, search or filters shows that listing's first page: a key seen before is
+  // reloaded, a new key loads by itself (the reload joins that load).
+  const firstQuery = useRef(true);
+  useEffect(() => {
+    if (firstQuery.current) {
+      firstQuery.current = false;
+      return;
+    }
+    reloadFirstPage();
+    // Only a change of the listing asks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query]);
+
+  const daInfo = useListingDaInfoQuery({ meta: { onError: reportDaFailure } });
+  const refetchDaInfo = daInfo.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      refetchDaInfo({ cancelRefetch: false });
+    }, [refetchDaInfo]),
+  );
+  const drivers = useMemo(() => deliveryAssociatesOf(daInfo.data), [daInfo.data]);
+  const driverCard = driverCardOf(pickupStatus, drivers);
+
+  const onTab = (next: ShipmentTabKey) => {
+    setFilters(NO_SHIPMENT_FILTERS);
+    setTab(next);
+    setLoadStamp(stamp => stamp + 1);
+  };
+  const onApplyFilters = (next: AppliedShipmentFilters) => {
+    setFilters(next);
+    setLoadStamp(stamp => stamp + 1);
+    setFilterSheet(false);
+  };
+  const onEndReached = () => {
+    if (!hasNextPage || isFetching || pagingStopped) return;
+    fetchNextPage({ cancelRefetch: false });
+  };
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await reloadFirstPage();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const onCode = (code: string) => {
+    setSearch(code);
+    setScanner(false);
+  };
+
+  const tabLabel = t(tabOf(tab).labelKey);
+  const firstLoad = isFetching && rows.length === 0;
+
+  return (
+    <View style={styles.screen} testID="corvane.shipments.screen">
+      <DriverCard state={driverCard} onDetails={() => setDriverSheet(true)} />
+      <ShipmentsTabBar active={tab} onPress={onTab} readyCount={readyCount} />
+      <ShipmentSearchBar
+        value={search}
+        onChangeText={setSearch}
+        onScanPress={() => setScanner(true)}
+        scanDisabled={isFetching}
+        onFilterPress={() => setFilterSheet(true)}
+      />
+      {firstLoad && !refreshing ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.body.blue}
+            testID="shipments.list.loading"
+          />
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          ItemSeparatorComponent={CardGap}
+          contentContainerStyle={styles.list}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          ListEmptyComponent={isFetching ? null : <ShipmentsEmptyState tabLabel={tabLabel} />}
+          ListFooterComponent={
+            isFetching && !refreshing ? (
+              <ActivityIndicator
+                color={theme.colors.body.blue}
+                style={styles.spinner}
+                testID="shipments.list.spinner"
+              />
+            ) : null
+          }
+          testID="shipments.list"
+        />
+      )}
+      <BottomSheet visible={filterSheet} onClose={() => setFilterSheet(false)}>
+        {filterSheet ? (
+          <ShipmentListingFilters
+            filters={filters}
+            activeTab={tab}
+            onApply={onApplyFilters}
+            onClose={() => setFilterSheet(false)}
+          />
+        ) : null}
+      </BottomSheet>
+      <BottomSheet visible={driverSheet} onClose={() => setDriverSheet(false)}>
+        {driverSheet ? (
+          <DriverInfo drivers={drivers} onClose={() => setDriverSheet(false)} />
+        ) : null}
+      </BottomSheet>
+      {scanner ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ShipmentScanner onCode={onCode} onClose={() => setScanner(false)} />
+        </View>
+      ) : null}
+      <AppForceUpdateModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.bg.ashy },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, paddingBottom: 48 },
+  gap: { height: 12 },
+  spinner: { marginVertical: 16 },
+});
+
+export default ShipmentListingScreen;
