@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Button } from '../../components/Button';
 import { presentableError } from '../../core/presentableError';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import { useMarkItemOosMutation } from '../api/hooks';
 import type { PackItemPicture } from '../context/packListItem';
+import { DangerConfirmActions } from '../widgets/DangerConfirmActions';
 import { SheetTitle } from './SheetTitle';
 import { useSameTickGuard } from './useSameTickGuard';
 
@@ -69,28 +69,14 @@ export function OosConfirmation({ item, onClose, refetchItems }: OosConfirmation
         {t('corvane.are-you-sure-you-want-to-mark-this-item-out-of-stock')}
       </Text>
       <Text style={styles.warning}>{t('corvane.cannot-be-undone-and-penalty-msg')}</Text>
-      <Button
-        variant="none"
-        style={[styles.confirm, mark.isPending && styles.confirmBusy]}
-        disabled={mark.isPending}
-        onPress={() => guard(() => mark.mutateAsync(item.shipRequestNr))}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: mark.isPending }}
-        testID="corvane.oos.confirm"
-      >
-        <Text style={styles.confirmText}>
-          {mark.isPending ? 'Processing...' : 'Yes, Mark Out of Stock'}
-        </Text>
-      </Button>
-      <Button
-        variant="none"
-        style={styles.cancel}
-        onPress={onClose}
-        accessibilityRole="button"
-        testID="corvane.oos.cancel"
-      >
-        <Text style={styles.cancelText}>{t('common.cancel')}</Text>
-      </Button>
+      <DangerConfirmActions
+        busy={mark.isPending}
+        confirmText="Yes, Mark Out of Stock"
+        busyText="Processing..."
+        onConfirm={() => guard(() => mark.mutateAsync(item.shipRequestNr))}
+        onCancel={onClose}
+        testID="corvane.oos"
+      />
     </View>
   );
 }
@@ -118,17 +104,6 @@ const styles = StyleSheet.create({
     color: theme.colors.body.darkText,
   },
   warning: { marginTop: 6, marginHorizontal: 16, fontSize: 14, color: theme.colors.border.danger },
-  confirm: {
-    marginTop: 20,
-    marginHorizontal: 16,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: theme.colors.button.red,
-  },
-  confirmBusy: { opacity: 0.6 },
-  confirmText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.light },
-  cancel: { marginTop: 8, height: 44 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: theme.colors.body.grey },
 });
 
 export default OosConfirmation;

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import theme from '../../theme';
 import { cancellationText, type OrderItem } from '../api/orders';
 import { DotsDrawing } from '../icons/DotsDrawing';
+import { ItemSummary } from '../widgets/ItemSummary';
 import { Timer } from '../widgets/Timer';
 
 export type OrderItemRowProps = {
@@ -22,18 +22,7 @@ function OrderItemRowBody({ item, kind, onPress }: OrderItemRowProps) {
       accessibilityRole="button"
       testID={`corvane.orderDetails.item.${item.id}`}
     >
-      {item.imageUrl ? (
-        <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="contain" />
-      ) : (
-        <View style={styles.image} />
-      )}
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2}>
-          {item.title}
-        </Text>
-        {item.size ? (
-          <Text style={styles.size}>{t('corvane.size', { size: item.size })}</Text>
-        ) : null}
+      <ItemSummary item={item}>
         {kind === 'pack' ? (
           item.esd ? (
             <Timer targetTime={item.esd} />
@@ -43,7 +32,7 @@ function OrderItemRowBody({ item, kind, onPress }: OrderItemRowProps) {
             <Text style={styles.reasonText}>{cancellationText(item)}</Text>
           </View>
         )}
-      </View>
+      </ItemSummary>
       {kind === 'pack' ? <DotsDrawing /> : null}
     </Pressable>
   );
@@ -54,10 +43,6 @@ export const OrderItemRow = memo(OrderItemRowBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  image: { width: 72, height: 99, backgroundColor: theme.colors.bg.ashy },
-  text: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  title: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
-  size: { fontSize: 13, color: theme.colors.body.lightGrey },
   reason: {
     paddingHorizontal: 8,
     paddingVertical: 2,

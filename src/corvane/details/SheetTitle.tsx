@@ -1,13 +1,19 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import theme from '../../theme';
 
-export type SheetTitleProps = { title: string; onClose: () => void; testID: string };
+export type SheetTitleProps = {
+  title: string;
+  onClose: () => void;
+  testID: string;
+  /** Laid over the row's own (a sheet with its own padding drops the row's). */
+  style?: StyleProp<ViewStyle>;
+};
 
 /** A sheet's title row with its round close mark at the end. */
-export function SheetTitle({ title, onClose, testID }: SheetTitleProps) {
+export function SheetTitle({ title, onClose, testID, style }: SheetTitleProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <Text style={styles.title} testID={`${testID}.title`}>
         {title}
       </Text>

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -21,6 +20,7 @@ import { countOf, type OrderRow, type ScreenType } from '../api';
 import {
   orderListKey,
   useCloseJobMutation,
+  useFirstPageReload,
   useOrderListInfiniteQuery,
   usePendingOrdersCountQuery,
   useStartJobMutation,
@@ -34,7 +34,6 @@ import { PackingSessionSheet } from '../session/PackingSessionSheet';
 import { useDebounce } from '../utils/useDebounce';
 import { AssignmentChips } from './AssignmentChips';
 import { OrderListingFilters } from './filters/OrderListingFilters';
-import { reloadFirstPage as reloadPageOne } from './firstPageReload';
 import { OrderCard } from './OrderCard';
 import {
   FIRST_TAB,
@@ -113,12 +112,8 @@ export function OrdersScreen() {
     refetchOnReconnect: false,
     meta: { onError: reportListFailure },
   });
-  const { fetchNextPage, hasNextPage, isFetching, data, refetch } = list;
-  const queryClient = useQueryClient();
-  const reloadFirstPage = useCallback(
-    () => reloadPageOne(queryClient, orderListKey(query), refetch),
-    [queryClient, query, refetch],
-  );
+  const { fetchNextPage, hasNextPage, isFetching, data } = list;
+  const reloadFirstPage = useFirstPageReload(orderListKey(query));
 
   const rows = useMemo(() => uniqueRows(data?.pages.flatMap(page => page.rows) ?? []), [data]);
   const latestCount = data?.pages[data.pages.length - 1]?.reply?.pendingOrdersCount;

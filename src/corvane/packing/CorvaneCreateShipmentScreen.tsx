@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { logFailure } from '../../core/logFailure';
 import { CorvaneNavRoute } from '../../core/routes';
@@ -10,7 +10,7 @@ import { useItemContext } from '../context/ItemProvider';
 import type { PackListItem } from '../context/packListItem';
 import { FullScreenScanner } from './FullScreenScanner';
 import { ScanCameraIcon } from './icons/ScanCameraIcon';
-import { pictureSource } from './PackItemCard';
+import { PackItemSummary } from './PackItemSummary';
 import { pickedEntries, serialToSend, shipmentDraftOf } from './packList';
 import type { CorvaneNavigationProp } from '../navigation/types';
 import { shipmentRecordOf } from './shipmentCreated';
@@ -19,19 +19,10 @@ export const AWB_REQUIRED = 'AWB Number is required';
 export const SHIPMENT_CREATED = 'Shipment created successfully';
 
 function ShipmentItemCard({ entry }: { entry: PackListItem }) {
-  const source = pictureSource(entry.imageURL);
   const serial = serialToSend(entry);
   return (
     <View style={styles.card} testID={`corvane.createShipment.item.${entry.shipRequestNr}`}>
-      <View style={styles.cardTop}>
-        <View style={styles.picture}>
-          {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
-        </View>
-        <View style={styles.facts}>
-          <Text style={styles.title}>{entry.title}</Text>
-          {entry.extraDetails ? <Text style={styles.size}>{entry.extraDetails}</Text> : null}
-        </View>
-      </View>
+      <PackItemSummary picture={entry.imageURL} title={entry.title} sizeText={entry.extraDetails} />
       {serial !== '' ? (
         <View style={styles.serialBand}>
           <Text style={styles.serialLabel}>{t('common.serial-number')}</Text>
@@ -171,19 +162,6 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 12,
   },
-  cardTop: { flexDirection: 'row', gap: 12 },
-  picture: {
-    width: 72,
-    height: 99,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    overflow: 'hidden',
-  },
-  image: { width: '100%', height: '100%' },
-  facts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, fontWeight: '500', color: '#111827' },
-  size: { fontSize: 14, color: '#6B7280' },
   serialBand: { borderTopWidth: 1, borderTopColor: '#E5E7EB', paddingTop: 12, gap: 6 },
   serialLabel: { fontSize: 12, color: '#6B7280' },
   serialField: {

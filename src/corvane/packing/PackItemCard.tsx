@@ -1,10 +1,13 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../i18n';
 import { canShipItem } from '../api';
-import type { PackItemPicture, PackListItem } from '../context/packListItem';
+import type { PackListItem } from '../context/packListItem';
 import { AlertIcon, CameraIcon, CheckCircle, ClockAlertIcon } from '../icons';
 import { Timer } from '../widgets/Timer';
+import { PackItemSummary } from './PackItemSummary';
+
+export { pictureSource } from './packItemPicture';
 
 export type PackItemCardProps = {
   item: PackListItem;
@@ -12,12 +15,6 @@ export type PackItemCardProps = {
   setScannedCode: (id: string, code: string) => void;
   onShowOptions: (item: PackListItem) => void;
   handleIsScannerOn: (on: boolean, item: PackListItem) => void;
-};
-
-/** The picture source of an entry, or nothing for an empty address. */
-export const pictureSource = (picture: PackItemPicture | undefined) => {
-  const uri = typeof picture === 'string' ? picture : picture?.uri;
-  return typeof uri === 'string' && uri !== '' ? { uri } : undefined;
 };
 
 function ThreeDots() {
@@ -43,7 +40,6 @@ function PackItemCardView({
   const shippable = canShipItem(item);
   const picked = item.isChecked && shippable;
   const showError = item.scanError && picked;
-  const source = pictureSource(item.imageURL);
   return (
     <View style={[styles.card, picked ? styles.cardPicked : styles.cardIdle]} testID={base}>
       <View style={styles.top}>
@@ -72,18 +68,14 @@ function PackItemCardView({
         </Pressable>
       </View>
 
-      <View style={styles.middle}>
-        <View style={styles.picture}>
-          {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
-        </View>
-        <View style={styles.facts}>
-          <Text style={styles.title}>{item.title}</Text>
-          {item.extraDetails ? (
-            <Text style={styles.size}>{t('corvane.size', { size: item.extraDetails })}</Text>
-          ) : null}
-          {item.esd ? <Timer targetTime={item.esd} /> : null}
-        </View>
-      </View>
+      <PackItemSummary
+        picture={item.imageURL}
+        title={item.title}
+        sizeText={item.extraDetails ? t('corvane.size', { size: item.extraDetails }) : null}
+        factsStyle={styles.facts}
+      >
+        {item.esd ? <Timer targetTime={item.esd} /> : null}
+      </PackItemSummary>
 
       <View style={styles.divider} />
       <View style={styles.factsRow}>
@@ -205,19 +197,7 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   dot: { width: 2.5, height: 2.5, borderRadius: 1.25, backgroundColor: '#374151' },
-  middle: { flexDirection: 'row', gap: 12 },
-  picture: {
-    width: 72,
-    height: 99,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    overflow: 'hidden',
-  },
-  image: { width: '100%', height: '100%' },
-  facts: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  title: { fontSize: 14, fontWeight: '500', color: '#111827' },
-  size: { fontSize: 14, color: '#6B7280' },
+  facts: { gap: 6, alignItems: 'flex-start' },
   divider: { height: 1, backgroundColor: '#E5E7EB' },
   factsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   end: { alignItems: 'flex-end' },

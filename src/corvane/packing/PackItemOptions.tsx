@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { ChevronRightIcon } from '../../components/ChevronRightIcon';
 import { canShipItem, quietFailure, useOrderDetailsQuery } from '../api';
@@ -12,7 +12,7 @@ import { OrderItemDetails } from '../details/OrderItemDetails';
 import { packerGateOf } from '../details/packerGate';
 import { PackerGateNotice } from '../details/PackerGateNotice';
 import { InfoIcon, OutOfStockIcon, SerialNrIcon } from '../icons';
-import { pictureSource } from './PackItemCard';
+import { PackItemSummary } from './PackItemSummary';
 import { packItemOrderGate } from './packItemGate';
 import { orderItemOf } from './packItemOrderItem';
 import { toggleSerialRow } from './packList';
@@ -45,7 +45,6 @@ export function PackItemOptions({ item, onClose, refetchItems }: PackItemOptions
     packerGateOf({ isMultiPacker, loading, isAssignedUser: order.data?.isAssignedUser }),
     order.isPending,
   );
-  const source = pictureSource(item.imageURL);
   const base = 'corvane.packing.options';
 
   if (view === 'details') {
@@ -92,17 +91,12 @@ export function PackItemOptions({ item, onClose, refetchItems }: PackItemOptions
         </Pressable>
       </View>
 
-      <View style={styles.itemCard}>
-        <View style={styles.picture}>
-          {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
-        </View>
-        <View style={styles.facts}>
-          <Text style={styles.title}>{item.title}</Text>
-          {item.extraDetails ? (
-            <Text style={styles.size}>{t('corvane.size', { size: item.extraDetails })}</Text>
-          ) : null}
-        </View>
-      </View>
+      <PackItemSummary
+        picture={item.imageURL}
+        title={item.title}
+        sizeText={item.extraDetails ? t('corvane.size', { size: item.extraDetails }) : null}
+        style={styles.itemCard}
+      />
 
       <View style={styles.rows}>
         <Pressable
@@ -177,25 +171,11 @@ const styles = StyleSheet.create({
   },
   closeText: { fontSize: 14, color: '#374151' },
   itemCard: {
-    flexDirection: 'row',
-    gap: 12,
     borderWidth: 1,
     borderColor: '#E5E7EB',
     borderRadius: 12,
     padding: 12,
   },
-  picture: {
-    width: 72,
-    height: 99,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    overflow: 'hidden',
-  },
-  image: { width: '100%', height: '100%' },
-  facts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, fontWeight: '500', color: '#111827' },
-  size: { fontSize: 14, color: '#6B7280' },
   rows: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   divided: { borderTopWidth: 1, borderTopColor: '#E5E7EB' },

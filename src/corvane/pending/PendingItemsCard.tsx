@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import type { AggregatedItem } from '../api/orders';
 import { barcodeText } from '../api/readers';
+import { ItemSummary } from '../widgets/ItemSummary';
 import { Timer } from '../widgets/Timer';
 
 export type PendingItemsCardProps = {
@@ -22,20 +23,9 @@ function PendingItemsCardBody({ item, onClick }: PendingItemsCardProps) {
     >
       <Text style={styles.included}>{t('corvane.included', { count: item.ordersCount })}</Text>
       <View style={styles.middle}>
-        {item.imageUrl ? (
-          <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="contain" />
-        ) : (
-          <View style={styles.image} />
-        )}
-        <View style={styles.text}>
-          <Text style={styles.title} numberOfLines={2}>
-            {item.title}
-          </Text>
-          {item.size ? (
-            <Text style={styles.size}>{t('corvane.size', { size: item.size })}</Text>
-          ) : null}
+        <ItemSummary item={item}>
           {item.nearestEsd ? <Timer targetTime={item.nearestEsd} /> : null}
-        </View>
+        </ItemSummary>
         <View style={styles.quantity}>
           <Text
             style={styles.quantityText}
@@ -77,10 +67,6 @@ const styles = StyleSheet.create({
   },
   included: { fontSize: 13, fontWeight: '500', color: theme.colors.text.orange },
   middle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  image: { width: 72, height: 99, backgroundColor: theme.colors.bg.ashy },
-  text: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  title: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
-  size: { fontSize: 13, color: theme.colors.body.lightGrey },
   quantity: {
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Button } from '../../components/Button';
 import { presentableError } from '../../core/presentableError';
 import { CorvaneNavRoute } from '../../core/routes';
 import { t } from '../../i18n';
@@ -12,6 +11,7 @@ import { useCloseJobMutation } from '../api/hooks';
 import { useSessionContext } from '../context/SessionProvider';
 import { SheetTitle } from '../details/SheetTitle';
 import { useSameTickGuard } from '../details/useSameTickGuard';
+import { DangerConfirmActions } from '../widgets/DangerConfirmActions';
 
 export type QuitConfirmationProps = {
   /** The session's orders still open, shown in the question. */
@@ -47,30 +47,14 @@ export function QuitConfirmation({
         {t('corvane.quitConfirm', { count: pendingOrderCount })}
       </Text>
       <Text style={styles.warning}>{t('corvane.quitWarning')}</Text>
-      <View style={styles.actions}>
-        <Button
-          variant="none"
-          style={[styles.confirm, close.isPending && styles.busy]}
-          disabled={close.isPending}
-          onPress={() => guard(() => close.mutateAsync())}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: close.isPending }}
-          testID="corvane.quit.confirm"
-        >
-          <Text style={styles.confirmText}>
-            {close.isPending ? t('corvane.processing') : t('corvane.yesQuitSession')}
-          </Text>
-        </Button>
-        <Button
-          variant="none"
-          style={styles.cancel}
-          onPress={onClose}
-          accessibilityRole="button"
-          testID="corvane.quit.cancel"
-        >
-          <Text style={styles.cancelText}>{t('common.cancel')}</Text>
-        </Button>
-      </View>
+      <DangerConfirmActions
+        busy={close.isPending}
+        confirmText={t('corvane.yesQuitSession')}
+        busyText={t('corvane.processing')}
+        onConfirm={() => guard(() => close.mutateAsync())}
+        onCancel={onClose}
+        testID="corvane.quit"
+      />
     </SafeAreaView>
   );
 }
@@ -83,12 +67,6 @@ const styles = StyleSheet.create({
     color: theme.colors.body.darkText,
   },
   warning: { marginTop: 6, marginHorizontal: 16, fontSize: 14, color: theme.colors.border.danger },
-  actions: { marginTop: 20, marginHorizontal: 16 },
-  confirm: { height: 48, borderRadius: 8, backgroundColor: theme.colors.button.red },
-  busy: { opacity: 0.6 },
-  confirmText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.light },
-  cancel: { marginTop: 8, height: 44 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: theme.colors.body.grey },
 });
 
 export default QuitConfirmation;

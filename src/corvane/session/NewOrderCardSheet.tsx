@@ -7,12 +7,9 @@ import { t } from '../../i18n';
 import theme from '../../theme';
 import type { OrderRow } from '../api';
 import { CheckCircle } from '../icons';
-import { formatCancelledDate } from '../orders/formatCancelledDate';
-import { pendingQtyText, statusColumnOf } from '../orders/orderCardText';
-import { formatDate } from '../utils/dates';
-import { getMpLogo } from '../utils/getMpLogo';
+import { OrderCardColumns } from '../orders/OrderCardColumns';
+import { pendingQtyText } from '../orders/orderCardText';
 import { Tag } from '../widgets/Tag';
-import { Timer } from '../widgets/Timer';
 
 export type NewOrderCardSheetProps = OrderRow & {
   isChecked: boolean;
@@ -21,9 +18,8 @@ export type NewOrderCardSheetProps = OrderRow & {
 
 /** An order that arrived during the session; its pill picks it, the card opens its details. */
 function NewOrderCardSheetView(props: NewOrderCardSheetProps) {
-  const { orderNr, status, receivedAt, mpCode, nearestESD, lastUpdatedAt, isChecked } = props;
+  const { orderNr, status, isChecked } = props;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const column = statusColumnOf(status);
   return (
     <Pressable
       style={styles.card}
@@ -48,28 +44,7 @@ function NewOrderCardSheetView(props: NewOrderCardSheetProps) {
         </Text>
         <Tag status={status} />
       </View>
-      <Text style={styles.received}>{formatDate(receivedAt)}</Text>
-      <View style={styles.divider} />
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          <View style={styles.logo}>{getMpLogo(mpCode)}</View>
-          <Text style={styles.label}>{t('corvane.marketplace')}</Text>
-        </View>
-        <View style={styles.column}>
-          {column.kind === 'esd' ? (
-            <Timer targetTime={nearestESD} />
-          ) : (
-            <Text style={styles.value}>
-              {column.kind === 'date' ? formatCancelledDate(lastUpdatedAt) : ''}
-            </Text>
-          )}
-          <Text style={styles.label}>{t(column.labelKey)}</Text>
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.value}>{pendingQtyText(props)}</Text>
-          <Text style={styles.label}>{t('corvane.items-qty')}</Text>
-        </View>
-      </View>
+      <OrderCardColumns order={props} qtyText={pendingQtyText(props)} />
     </Pressable>
   );
 }
@@ -110,13 +85,6 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 13, color: colors.body.grey },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   orderNr: { fontSize: 16, fontWeight: '600', color: colors.body.darkText, flexShrink: 1 },
-  received: { fontSize: 13, color: colors.body.lightGrey },
-  divider: { height: 1, backgroundColor: colors.border.light, marginVertical: 6 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  logo: { minHeight: 24, justifyContent: 'center' },
-  value: { fontSize: 14, fontWeight: '600', color: colors.body.darkText, minHeight: 20 },
-  label: { fontSize: 12, color: colors.body.lightGrey },
 });
 
 export default NewOrderCardSheet;

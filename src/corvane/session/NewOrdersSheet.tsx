@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
+import { SheetTitle } from '../details/SheetTitle';
 import {
   countOf,
   newOrdersOf,
@@ -53,14 +54,12 @@ export function NewOrdersSheet({
   return (
     <View style={styles.sheet} testID={ID}>
       {offered ? (
-        <View style={styles.head}>
-          <Text style={styles.title} testID={`${ID}.title`}>
-            {`${t('corvane.new-orders-received')} (${count})`}
-          </Text>
-          <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID={`${ID}.close`}>
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-        </View>
+        <SheetTitle
+          title={`${t('corvane.new-orders-received')} (${count})`}
+          onClose={onClose}
+          testID={ID}
+          style={styles.head}
+        />
       ) : null}
       {orders.length > 0 ? (
         <FlatList
@@ -112,17 +111,7 @@ const { colors } = theme;
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 16, flexShrink: 1 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.button.ash,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 14, color: colors.body.grey },
+  head: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   list: { flexGrow: 0 },
   gap: { height: 10 },
   empty: { alignItems: 'center', gap: 10 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
+import { SheetTitle } from '../details/SheetTitle';
 import { HandoverCounter } from './HandoverCounter';
 
 export type PackingSessionSheetProps = {
@@ -31,12 +32,12 @@ export function PackingSessionSheet({
   const disabled = count <= 0 || loading;
   return (
     <View style={styles.sheet} testID={ID}>
-      <View style={styles.head}>
-        <Text style={styles.title}>{t('corvane.start-packing-session')}</Text>
-        <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID={`${ID}.close`}>
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetTitle
+        title={t('corvane.start-packing-session')}
+        onClose={onClose}
+        testID={ID}
+        style={styles.head}
+      />
       <View style={styles.summary}>
         <View style={styles.half}>
           <Text style={styles.summaryLabel}>{t('corvane.total-orders')}</Text>
@@ -85,17 +86,7 @@ const { colors } = theme;
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 20 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.button.ash,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 14, color: colors.body.grey },
+  head: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   summary: {
     flexDirection: 'row',
     backgroundColor: colors.bg.ashy,

@@ -41,18 +41,25 @@ export const nextPageOf = <Row, Reply>(last: ListPage<Row, Reply>): number | und
 /**
  * A reload of a paged listing (focus, pull-to-refresh): page 1 is asked again and replaces the
  * list, rather than every page loaded so far being asked anew. The rows stay shown meanwhile.
+ * A first load still running is joined rather than sent twice.
  */
 export const useFirstPageReload = (queryKey: QueryKey) => {
   const queryClient = useQueryClient();
   const text = JSON.stringify(queryKey);
   return useCallback(async () => {
     const key = JSON.parse(text) as QueryKey;
-    queryClient.setQueryData<InfiniteData<unknown, number>>(key, data =>
-      data && data.pages.length > 1
-        ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) }
-        : data,
+    const held = queryClient.getQueryData<InfiniteData<unknown, number>>(key);
+    if (held && held.pages.length > 1) {
+      queryClient.setQueryData<InfiniteData<unknown, number>>(key, {
+        pages: held.pages.slice(0, 1),
+        pageParams: held.pageParams.slice(0, 1),
+      });
+    }
+    // A newer load supersedes one still running for the same listing (a next page, a refresh).
+    await queryClient.refetchQueries(
+      { queryKey: key, exact: true },
+      { cancelRefetch: held !== undefined },
     );
-    await queryClient.refetchQueries({ queryKey: key, exact: true });
   }, [queryClient, text]);
 };
 

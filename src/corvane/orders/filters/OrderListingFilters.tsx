@@ -1,9 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { t } from '../../../i18n';
 import theme from '../../../theme';
 import type { ScreenType } from '../../api';
+import { SheetTitle } from '../../details/SheetTitle';
 import { formateDateForApi } from '../../utils/dates';
 import { KorvelLogo } from '../../utils/logos/KorvelLogo';
 import { TarvoLogo } from '../../utils/logos/TarvoLogo';
@@ -193,12 +194,12 @@ export function OrderListingFilters({
   return (
     <View style={styles.sheet} testID={ID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.head}>
-          <Text style={styles.title}>{t('corvane.filters')}</Text>
-          <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID={`${ID}.close`}>
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-        </View>
+        <SheetTitle
+          title={t('corvane.filters')}
+          onClose={onClose}
+          testID={ID}
+          style={styles.head}
+        />
         {sectionsFor(activeTab).map(renderSection)}
       </ScrollView>
       <View style={styles.footer}>
@@ -218,17 +219,7 @@ const { colors } = theme;
 const styles = StyleSheet.create({
   sheet: { minHeight: 500, flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.button.ash,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 14, color: colors.body.grey },
+  head: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   section: { gap: 4, paddingTop: 12 },
   sectionTitle: { fontSize: 16, fontWeight: '600', color: colors.body.darkText },
   divider: { height: 1, backgroundColor: colors.border.light, marginTop: 8 },
