@@ -112,8 +112,8 @@ export function OrdersScreen() {
     refetchOnReconnect: false,
     meta: { onError: reportListFailure },
   });
-  const { fetchNextPage, hasNextPage, isFetching, data } = list;
-  const reloadFirstPage = useFirstPageReload(orderListKey(query));
+  const { fetchNextPage, hasNextPage, isFetching, data, refetch } = list;
+  const reloadFirstPage = useFirstPageReload(orderListKey(query), refetch);
 
   const rows = useMemo(() => uniqueRows(data?.pages.flatMap(page => page.rows) ?? []), [data]);
   const latestCount = data?.pages[data.pages.length - 1]?.reply?.pendingOrdersCount;

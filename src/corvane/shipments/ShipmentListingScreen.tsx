@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,7 +10,7 @@ import { t } from '../../i18n';
 import theme from '../../theme';
 import { deliveryAssociatesOf, type PickupStatus, type ShipmentRow } from '../api';
 import { shipmentListKey, useListingDaInfoQuery, useShipmentListInfiniteQuery } from '../api/hooks';
-import { reloadFirstPage as reloadPageOne } from '../orders/firstPageReload';
+import { useFirstPageReload } from '../api/hooks/orderQueries';
 import { useDebounce } from '../utils/useDebounce';
 import { DriverInfo } from '../widgets/DriverInfo';
 import { DriverCard } from './DriverCard';
@@ -87,11 +86,11 @@ export function ShipmentListingScreen() {
     meta: { onError: reportListFailure },
   });
   const { fetchNextPage, hasNextPage, isFetching, data, refetch } = list;
-  const queryClient = useQueryClient();
+  const reloadPageOne = useFirstPageReload(shipmentListKey(query), refetch);
   const reloadFirstPage = useCallback(() => {
     setPagingStopped(false);
-    return reloadPageOne(queryClient, shipmentListKey(query), refetch);
-  }, [queryClient, query, refetch]);
+    return reloadPageOne();
+  }, [reloadPageOne]);
 
   const rows = useMemo(() => uniqueRows(data?.pages.flatMap(page => page.rows) ?? []), [data]);
   const latestReply = data?.pages[data.pages.length - 1]?.reply;

@@ -43,7 +43,11 @@ export const nextPageOf = <Row, Reply>(last: ListPage<Row, Reply>): number | und
  * list, rather than every page loaded so far being asked anew. The rows stay shown meanwhile.
  * A first load still running is joined rather than sent twice.
  */
-export const useFirstPageReload = (queryKey: QueryKey) => {
+export const useFirstPageReload = (
+  queryKey: QueryKey,
+  // The listing's own refetch: it also runs a listing that loads only when asked.
+  refetch: (options: { cancelRefetch: boolean }) => Promise<unknown>,
+) => {
   const queryClient = useQueryClient();
   const text = JSON.stringify(queryKey);
   return useCallback(async () => {
@@ -56,11 +60,8 @@ export const useFirstPageReload = (queryKey: QueryKey) => {
       });
     }
     // A newer load supersedes one still running for the same listing (a next page, a refresh).
-    await queryClient.refetchQueries(
-      { queryKey: key, exact: true },
-      { cancelRefetch: held !== undefined },
-    );
-  }, [queryClient, text]);
+    await refetch({ cancelRefetch: held !== undefined });
+  }, [queryClient, text, refetch]);
 };
 
 export const orderListKey = (query: OrderListQuery) =>

@@ -1,5 +1,4 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,14 +15,10 @@ import { logFailure } from '../../../core/logFailure';
 import type { CorvaneNavRoute } from '../../../core/routes';
 import { t } from '../../../i18n';
 import type { ManifestRow } from '../../api';
-import {
-  handoverHistoryKey,
-  useHandoverHistoryInfiniteQuery,
-  type HandoverHistoryPage,
-} from '../../api/hooks';
+import { handoverHistoryKey, useHandoverHistoryInfiniteQuery } from '../../api/hooks';
 import { SearchGlyph } from '../../icons/SearchGlyph';
 import type { HandoverStackParamList } from '../../navigation/types';
-import { reloadFirstPage as reloadPageOne } from '../../orders/firstPageReload';
+import { useFirstPageReload } from '../../api/hooks/orderQueries';
 import { CommonHeader } from '../../widgets/CommonHeader';
 import { EmptyStateHandover } from '../widgets/EmptyStateHandover';
 import { HandoverCard } from '../widgets/HandoverCard';
@@ -62,7 +57,6 @@ export function HandoverHistory() {
   const manifestType = manifestTypeOf(route.params?.manifestType);
   const history = useHandoverHistoryInfiniteQuery(manifestType, historyOptions);
   const { data, refetch, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } = history;
-  const queryClient = useQueryClient();
 
   const [search, setSearch] = useState('');
   const [applied, setApplied] = useState({ startDate: '', endDate: '' });
@@ -71,11 +65,7 @@ export function HandoverHistory() {
   const [refreshing, setRefreshing] = useState(false);
 
   // Page 1 replaces the rows; a later page still on its way is dropped with the old rows.
-  const reload = useCallback(
-    () =>
-      reloadPageOne<HandoverHistoryPage>(queryClient, handoverHistoryKey(manifestType), refetch),
-    [queryClient, manifestType, refetch],
-  );
+  const reload = useFirstPageReload(handoverHistoryKey(manifestType), refetch);
   // Each focus asks for page 1 again, and so does a change of type while focused.
   useFocusEffect(
     useCallback(() => {

@@ -74,10 +74,10 @@ describe('the paged listings', () => {
 
   it('reloads from page 1 alone, which replaces the pages loaded so far', async () => {
     const { result } = renderHook(
-      () => ({
-        list: useOrderListInfiniteQuery(orders),
-        reload: useFirstPageReload(orderListKey(orders)),
-      }),
+      () => {
+        const list = useOrderListInfiniteQuery(orders);
+        return { list, reload: useFirstPageReload(orderListKey(orders), list.refetch) };
+      },
       { wrapper },
     );
     await waitFor(() => expect(result.current.list.isFetching).toBe(false));
