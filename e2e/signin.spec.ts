@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { loginFrame, startInArabic } from './helpers';
+import { loginFrame, pickUser, signIn, startInArabic } from './helpers';
 
 const CLIENT_CODE = '00000000-0000-4000-8000-000000000002';
 
@@ -23,13 +23,60 @@ test('signs in from the welcome through the login page to the warehouse choice',
   expect(stored).toBe('PRJ-TARVO-AE');
 });
 
-test('a callback without a token shows "Missing required parameters" and returns to login', async ({
-  page,
-}) => {
-  await page.goto('/auth/callback?user=x');
+test('a callback opened from outside is refused and changes nothing', async ({ page }) => {
+  await signIn(page);
+  const session = () =>
+    page.evaluate(() =>
+      ['xProject', 'idPartner', 'isAuthenticated', 'secure.userCode', 'secure.refreshToken'].map(
+        key => localStorage.getItem(key),
+      ),
+    );
+  const before = await session();
 
-  await expect(page.getByText('Missing required parameters')).toBeVisible();
+  await page.goto('/auth/callback?token=X&user=USR-1002&project=PRJ-ATTACKER');
+
+  await expect(
+    page.getByText('This sign-in was not started in the app. Press Login to sign in.'),
+  ).toBeVisible();
+  // The partner session of this browser is still the user's own.
+  await expect(page.getByText('Hala Amira Haddad!')).toBeVisible();
+  expect(await session()).toEqual(before);
+  expect(before).toEqual(['PRJ-TARVO-AE', 'PRT-1001', 'true', 'USR-1001', expect.any(String)]);
+});
+
+test('the login page always offers Back, even while it never answers', async ({ page }) => {
+  await page.route(/\/stand-in-login\/en(\?|$)/, () => {
+    // Never answered.
+  });
+  await page.goto('/');
+  await page.getByTestId('welcome.login.button').click();
+
+  await page.getByTestId('login.page.back').click();
   await expect(page.getByTestId('welcome.login.button')).toBeVisible();
+});
+
+test('a sign-out holds when the partner-auth logout fails', async ({ page }) => {
+  await signIn(page);
+  // The stand-in's partner-auth logout fails while this cookie is set.
+  await page.evaluate(() => {
+    document.cookie = 'qe_standin_logout_fails=1; path=/';
+  });
+
+  await page.getByTestId('warehouseList.header.logout').click();
+  await expect(
+    page.getByText('You are signed out of the app. Press Login to sign in again.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('welcome.login.button')).toBeVisible();
+
+  // The partner session survived its failed logout; the next start still does not take it up.
+  expect(await page.evaluate(() => document.cookie)).toContain('qe_standin_partner=');
+  await page.reload();
+  await expect(page.getByTestId('welcome.login.button')).toBeVisible();
+  await expect(page.getByText('Please select warehouse')).toHaveCount(0);
+
+  // A new press of Login signs in again.
+  await pickUser(page);
+  await expect(page.getByText('Please select warehouse')).toBeVisible();
 });
 
 test('a login page that fails to load offers a retry and the way back', async ({ page }) => {

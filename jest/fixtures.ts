@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { users } from '../stand-in/data/users';
+import { writeActiveFacility } from '../src/core/activeFacility';
 import { setPartnerSession } from '../stand-in/session';
 import type { Facility } from '../src/core/api/types';
-import { StorageKeys } from '../src/core/storageKeys';
 
-/** Stores the facility as an earlier warehouse choice left it; requests read it from there. */
+/** Stores the active facility through its owner, as the warehouse choice does. */
 export const storeFacility = (facility: Partial<Facility>): Promise<void> =>
-  AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(facility));
+  writeActiveFacility(facility as Facility);
 
 /** A partner session at the stand-in's partner-auth, as its login page leaves one. */
 export const signInPartner = (user: { username?: string; email?: string } = users[0]): void =>

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React, { useContext, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -24,6 +24,34 @@ import { DrawerProvider } from '../src/screens/drawer/DrawerProvider';
 /** The app's query client (its failure toasts included), without retries or collection. */
 export const testQueryClient = (): QueryClient =>
   createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+
+/** Waits until no load or write of `client` is under way and their answers are drawn. */
+export const loadsSettled = (client: QueryClient) =>
+  // A screen may start several loads, one after another, on a loaded machine.
+  waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0), { timeout: 5000 });
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/**
+ * Waits out the tab view's settling after its first drawing or a change of tab: the end of its
+ * animation, reported by the native-animation stand-in after 16 ms, then a 32 ms timer of its
+ * own. Nothing on screen shows it, so no query can wait for it. Each wait starts after the step
+ * before it has fired, so the order holds on a loaded machine too.
+ */
+export const tabsSettled = () =>
+  act(async () => {
+    await wait(20);
+    await wait(40);
+  });
+
+/**
+ * Lets a drawn line come to rest before the test goes on or ends: its loads answered and drawn,
+ * its tab view settled.
+ */
+export const lineAtRest = async (client: QueryClient) => {
+  await loadsSettled(client);
+  await tabsSettled();
+};
 
 // A phone-sized window without notches, so that insets are known from the first drawing.
 export const windowMetrics: Metrics = {

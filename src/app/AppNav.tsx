@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useEffect } from 'react';
 import { AppContext } from '../core/context';
-import { WHTypes } from '../core/enums';
+import { lineRouteOf } from '../core/activeFacility';
 import { NavRoute } from '../core/routes';
 import { Login } from '../screens/login/Login';
 import type { RootStackParamList } from '../core/navigationParams';
@@ -20,15 +20,6 @@ import {
 import { useScannerClaim } from './useScannerClaim';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Which line a facility opens: its root route, or null for a type without a line. */
-export const lineRouteOf = (
-  warehouseType: string | undefined,
-): typeof NavRoute.HomeScreen | typeof NavRoute.CorvaneHomeScreen | null => {
-  if (warehouseType === WHTypes.Pallora) return NavRoute.HomeScreen;
-  if (warehouseType === WHTypes.Corvane) return NavRoute.CorvaneHomeScreen;
-  return null;
-};
 
 // Each facility gets a line of its own: choosing another facility of the same line rebuilds the
 // line's navigator and providers, so nothing of the previous facility is kept or sent.

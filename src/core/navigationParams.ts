@@ -23,7 +23,8 @@ export type PalloraStackParamList = {
 // Keyed by route value; the values come from `NavRoute`.
 export type RootStackParamList = {
   LoginScreen: undefined;
-  AuthCallback: AuthCallbackParams | undefined;
+  /** `attempt`: the ticket of a callback the login page handed over (loginAttempt). */
+  AuthCallback: (AuthCallbackParams & { attempt?: string }) | undefined;
   InitScreen: undefined;
   HomeScreen: NavigatorScreenParams<PalloraStackParamList> | EmptyParams | undefined;
   CorvaneHomeScreen: CorvaneTabRequest | EmptyParams | undefined;

@@ -7,4 +7,6 @@ export const StorageKeys = Object.freeze({
   userCode: 'userCode',
   isAuthenticated: 'isAuthenticated',
   idPartner: 'idPartner',
+  /** Left by a sign-out whose partner-auth logout failed: the surviving session is not taken up. */
+  signedOut: 'signedOutByUser',
 } as const);

@@ -57,7 +57,9 @@ describe('deep links', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await waitFor(() => expect(ref.getRootState()?.routes).toHaveLength(1));
+    // Nothing is mounted until the link is read; asking the container before then is an error.
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    expect(ref.getRootState()?.routes).toHaveLength(1);
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'AuthCallback',
       params: { token: 't1', user: 'USR-1001' },

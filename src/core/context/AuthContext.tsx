@@ -3,8 +3,16 @@ import React, { createContext, useCallback, useEffect, useState, type ReactNode 
 import { secureStore } from '../../platform/secureStore';
 import api from '../api';
 import { isAnswer, type ApiFailure, type CreateSessionParams } from '../api/types';
+import {
+  readAuthenticatedFlag,
+  fetchIdentitySessionCheck,
+  whoAmIPartner,
+} from '../api/identitySession';
 import AppConfig from '../config';
+import { queryClient } from '../queryClient';
+import { isStaging } from '../settings';
 import { StorageKeys } from '../storageKeys';
+import { endSession, onSessionEnded } from './endSession';
 
 export type AuthContextValue = {
   isAuthLoading: boolean;
@@ -14,9 +22,9 @@ export type AuthContextValue = {
   setAuthError: (error: string) => void;
   partnerId: string;
   setShouldRefreshToken: (refresh: boolean) => void;
-  /** Resolves to nothing when the session was created or refused, else to the failure. */
+  /** Resolves to nothing when the session was created, else to the refusal or failure. */
   createSession: (params: CreateSessionParams) => Promise<unknown>;
-  /** Empties the whole store and ends the identity session; never rejects. */
+  /** Ends the identity session (its keys, secrets and the identity logout); never rejects. */
   signOut: () => Promise<void>;
 };
 
@@ -39,16 +47,16 @@ export const AuthErrors = Object.freeze({
   somethingWentWrong: 'something_went_wrong',
 });
 
-// Failures that got no answer at all: the session may well be fine, so nothing is removed.
-const NO_ANSWER_CODES = ['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT'];
-
-const readFlag = async (): Promise<boolean> => {
-  const stored = await AsyncStorage.getItem(StorageKeys.isAuthenticated);
-  return stored === null ? false : JSON.parse(stored) === true;
+// Only the identity service's refusal ends its session; a 5xx, a 429, a time-out or no network
+// says nothing about the session, which is kept with its secrets for the next try.
+const REFUSED_STATUSES = [401, 403];
+const isRefusal = (failure: unknown): boolean => {
+  const status = (failure as ApiFailure | undefined)?.response?.status;
+  return status !== undefined && REFUSED_STATUSES.includes(status);
 };
 
 const clientCode = () =>
-  AppConfig.env === 'tarvostg' ? AppConfig.stg_client_code : AppConfig.prod_client_code;
+  isStaging(AppConfig.env) ? AppConfig.stg_client_code : AppConfig.prod_client_code;
 
 const bodyError = (failure: unknown): string | undefined => {
   const data = (failure as ApiFailure | undefined)?.response?.data;
@@ -59,19 +67,6 @@ const bodyError = (failure: unknown): string | undefined => {
   return undefined;
 };
 
-const whoAmIPartner = async (): Promise<string | undefined> => {
-  const result = await api.AuthApi.getWhoAmI();
-  const partner = isAnswer(result) ? result.data?.partner : undefined;
-  return typeof partner === 'string' && partner !== '' ? partner : undefined;
-};
-
-const IDENTITY_KEYS = [
-  StorageKeys.isAuthenticated,
-  StorageKeys.idPartner,
-  StorageKeys.refreshToken,
-  StorageKeys.userCode,
-];
-
 export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [isAuthLoading, setIsAuthLoading] = useState(true);
   const [isAuthenticated, setIsAuthenticated] = useState(false);
@@ -79,40 +74,35 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [partnerId, setPartnerId] = useState('');
   const [shouldRefreshToken, setShouldRefreshToken] = useState(false);
 
-  // Empties the given store keys and the secure entries, then posts the identity logout.
-  const endSession = useCallback(async (keysToRemove: () => Promise<readonly string[]>) => {
+  // Whoever ends a session, the identity state follows.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        setPartnerId('');
+        setIsAuthenticated(false);
+      }),
+    [],
+  );
+
+  // The identity session alone: the user stays in the app with the stored facility and project,
+  // which the line clients go on sending, until a full sign-out.
+  const signOut = useCallback(async () => {
     setIsAuthLoading(true);
-    try {
-      await AsyncStorage.multiRemove(await keysToRemove());
-      await secureStore.clear();
-      setPartnerId('');
-      await api.AuthApi.signOut();
-      setIsAuthenticated(false);
-    } catch {
-      setAuthError(AuthErrors.somethingWentWrong);
-      setIsAuthenticated(false);
-    } finally {
-      setIsAuthLoading(false);
-    }
+    const { storeFailure } = await endSession('identity');
+    if (storeFailure !== undefined) setAuthError(AuthErrors.somethingWentWrong);
+    setIsAuthLoading(false);
   }, []);
-
-  const signOut = useCallback(() => endSession(() => AsyncStorage.getAllKeys()), [endSession]);
-
-  // Ends only the identity session: the line clients keep sending the stored facility and project,
-  // and the screens, which still show them, keep working until the user signs out in full.
-  const endIdentitySession = useCallback(() => endSession(async () => IDENTITY_KEYS), [endSession]);
 
   const handleSignInError = useCallback(
     async (failure: unknown) => {
       setShouldRefreshToken(false);
-      const code = (failure as ApiFailure | undefined)?.code;
-      if (!code || !NO_ANSWER_CODES.includes(code)) {
+      if (isRefusal(failure)) {
         setAuthError(bodyError(failure) ?? AuthErrors.somethingWentWrong);
-        await endIdentitySession();
+        await signOut();
       }
       setIsAuthenticated(false);
     },
-    [endIdentitySession],
+    [signOut],
   );
 
   const refreshAuthentication = useCallback(
@@ -146,7 +136,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     let refreshToken: string | null = null;
     let userCode: string | null = null;
     try {
-      flag = await readFlag();
+      flag = await readAuthenticatedFlag();
       refreshToken = await secureStore.getItem(StorageKeys.refreshToken);
       userCode = await secureStore.getItem(StorageKeys.userCode);
     } catch (error) {
@@ -169,24 +159,17 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   // Start-up check, once.
   useEffect(() => {
-    (async () => {
-      try {
-        if (!(await readFlag())) {
-          setIsAuthLoading(false);
-          return;
-        }
-        const partner = await whoAmIPartner();
-        if (partner) {
-          setPartnerId(partner);
-          setIsAuthenticated(true);
-          setIsAuthLoading(false);
-          return;
-        }
-      } catch {
-        // An unreadable flag or a failed check: the refresh decides.
+    fetchIdentitySessionCheck(queryClient).then(start => {
+      if (start.kind === 'signedOut') {
+        setIsAuthLoading(false);
+      } else if (start.kind === 'valid') {
+        setPartnerId(start.partner);
+        setIsAuthenticated(true);
+        setIsAuthLoading(false);
+      } else {
+        setShouldRefreshToken(true);
       }
-      setShouldRefreshToken(true);
-    })();
+    });
   }, []);
 
   useEffect(() => {
@@ -202,7 +185,8 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       const userCode = body?.user_code || params.userCode;
       if (!refreshToken || !userCode) {
         setAuthError(AuthErrors.somethingWentWrong);
-        return undefined;
+        // The refusal goes back to the sign-in, which tells the user why.
+        return isAnswer(result) ? undefined : result;
       }
       const partner = await whoAmIPartner();
       if (partner) setPartnerId(partner);

@@ -8,6 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
+import { activeWarehouseCode } from '../activeFacility';
 import AppConfig from '../config';
 import { isRecord } from '../isRecord';
 import { composeBaseUrl, deploymentSettings } from '../settings';
@@ -93,17 +94,6 @@ export const setOriginHeader = (headers: AxiosRequestHeaders, origin: string): v
 export const readStoredProject = async (): Promise<string> =>
   (await AsyncStorage.getItem(StorageKeys.xProject)) ?? '';
 
-/**
- * The stored facility's `warehouseCode`, or the empty text. A stored text that is not JSON
- * throws: the call fails before anything is sent.
- */
-const facilityCode = (stored: string | null): string => {
-  if (!stored) return '';
-  const facility: unknown = JSON.parse(stored);
-  const code = isRecord(facility) ? facility.warehouseCode : undefined;
-  return typeof code === 'string' ? code : '';
-};
-
 export type LineClientOptions = {
   /** The service label of the default host, e.g. `deploymentSettings.palloraServiceLabel`. */
   serviceLabel: string;
@@ -119,9 +109,9 @@ export const LINE_CLIENT_TIMEOUT_MS = 30000;
 export const lineRequestStep =
   ({ serviceLabel, logRequests = false }: LineClientOptions) =>
   async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const storedFacility = await AsyncStorage.getItem(StorageKeys.activeFacility);
+    // A stored facility that is not JSON throws: the call fails before anything is sent.
+    const warehouseCode = await activeWarehouseCode();
     const project = await readStoredProject();
-    const warehouseCode = facilityCode(storedFacility);
     const baseURL = takeBaseAddress(config, serviceLabel);
 
     if (logRequests && __DEV__) {

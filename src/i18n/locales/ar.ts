@@ -123,6 +123,9 @@ const ar: TranslationTable & ArabicOnly = {
     'check-connection': 'تحقّق من اتصالك ثم حاول مرة أخرى.',
     retry: 'إعادة المحاولة',
     back: 'رجوع',
+    'callback-refused': 'لم يبدأ تسجيل الدخول هذا من التطبيق. اضغط على تسجيل الدخول للمتابعة.',
+    'callback-unreadable': 'تعذّرت قراءة ردّ تسجيل الدخول. يُرجى المحاولة مرة أخرى.',
+    'signed-out-logout-failed': 'تم تسجيل خروجك من التطبيق. اضغط على تسجيل الدخول للدخول مرة أخرى.',
   },
   pallora: {
     '_all-items-processed-successfully': 'تمت معالجة جميع المنتجات بنجاح',

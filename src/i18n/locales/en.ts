@@ -101,6 +101,9 @@ const en = {
     'check-connection': 'Check your connection and try again.',
     retry: 'Retry',
     back: 'Back',
+    'callback-refused': 'This sign-in was not started in the app. Press Login to sign in.',
+    'callback-unreadable': 'The sign-in answer could not be read. Please try again.',
+    'signed-out-logout-failed': 'You are signed out of the app. Press Login to sign in again.',
   },
   pallora: {
     '_all-items-processed-successfully': 'All items have been processed successfully',

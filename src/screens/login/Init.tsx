@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../components/Loader';
@@ -11,9 +12,10 @@ import { useSessionCheck } from './useSessionCheck';
 /** A signed-in screen that repeats the start-up check. */
 export function Init() {
   const { setPLUser } = useContext(AppContext);
+  const queryClient = useQueryClient();
   const onNoSession = useCallback(() => {
-    reducedSignOut(setPLUser);
-  }, [setPLUser]);
+    reducedSignOut(setPLUser, queryClient);
+  }, [setPLUser, queryClient]);
   const onThrow = useCallback(() => {}, []);
   const check = useSessionCheck({ onNoSession, onThrow });
 

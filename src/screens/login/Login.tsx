@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
@@ -7,11 +8,13 @@ import { ElevatedFooter } from '../../components/ElevatedFooter';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { AppContext } from '../../core/context';
+import { settleSessionEnds } from '../../core/context/endSession';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import { useForceAppSignOut } from '../useForceAppSignOut';
 import { LoginFailureView } from './LoginFailureView';
 import { VexoLogo } from './VexoLogo';
+import { isLoginAttemptOpen } from './loginAttempt';
 import { WebViewLoginScreen } from './WebViewLoginScreen';
 import { useSessionCheck } from './useSessionCheck';
 
@@ -31,14 +34,24 @@ export function Login() {
     forceAppSignOut();
   }, [forceAppSignOut]);
   const check = useSessionCheck({ onNoSession: signOutNoSession, onThrow: signOut });
+  // Back from a failed check shows the welcome; the kept sign-in waits for a retry or a Login.
+  const [checkDismissed, setCheckDismissed] = useState(false);
 
-  if (check.status === 'failed') {
+  // A login page whose callback was handed over has finished: coming back shows the welcome.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLoginAttemptOpen()) setMode(LoginMode.Welcome);
+    }, []),
+  );
+
+  if (check.status === 'failed' && !checkDismissed) {
     return (
       <ScreenWrapper>
         <LoginFailureView
           title={t('login.session-check-failed')}
           detail={check.failure}
           onRetry={check.retry}
+          onBack={() => setCheckDismissed(true)}
           testID="login.sessionCheck"
         />
       </ScreenWrapper>
@@ -61,7 +74,11 @@ export function Login() {
     );
   }
 
-  const initPartnersLogin = () => setMode(LoginMode.PartnerLogin);
+  // A sign-out still under way (the start-up check's) would end the new partner session.
+  const initPartnersLogin = async () => {
+    await settleSessionEnds();
+    setMode(LoginMode.PartnerLogin);
+  };
 
   return (
     <ScreenWrapper>

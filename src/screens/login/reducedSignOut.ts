@@ -1,23 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import type { PartnerUser } from '../../core/api/types';
-import { StorageKeys } from '../../core/storageKeys';
-import { secureStore } from '../../platform/secureStore';
+import { endSession } from '../../core/context/endSession';
 
 /**
- * The sign-out of the callback and the repeated check: the facility and project are emptied and
- * the store (secrets included) cleared, without logout calls. The user is cleared even when the store fails, so the
- * app never stays signed in over an emptied store.
+ * The sign-out of the callback and the repeated check: the store (secrets included), request
+ * records and cache are cleared without logout calls. The user is cleared even when the store
+ * fails, so the app never stays signed in over an emptied store.
  */
 export const reducedSignOut = async (
   setPLUser: (user: PartnerUser | null) => void,
+  queryClient?: QueryClient,
 ): Promise<void> => {
   try {
-    await AsyncStorage.setItem(StorageKeys.activeFacility, '');
-    await AsyncStorage.setItem(StorageKeys.xProject, '');
-    await AsyncStorage.clear();
-    await secureStore.clear();
-  } catch (error) {
-    console.warn('sign-out: store not cleared', describeError(error));
+    await endSession('reduced', { queryClient });
   } finally {
     setPLUser(null);
   }

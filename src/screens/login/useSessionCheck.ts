@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import api from '../../core/api';
+import { usePartnerSessionCheck, type SessionCheckVerdict } from '../../core/api/partnerSession';
 import { AppContext } from '../../core/context';
 import { describeError } from './reducedSignOut';
-import { failureDetail, judgeWhoAmI, readStoredFacility } from './whoamiResult';
+import { failureDetail, readStoredFacility } from './whoamiResult';
 
 export type SessionCheckStatus = 'idle' | 'retrying' | 'failed';
 
@@ -19,6 +19,7 @@ export type SessionCheckOptions = {
  */
 export const useSessionCheck = ({ onNoSession, onThrow }: SessionCheckOptions) => {
   const { activeFacility, setPLUser, setActiveFacility, setInitialising } = useContext(AppContext);
+  const check = usePartnerSessionCheck();
   const [status, setStatus] = useState<SessionCheckStatus>('idle');
   const [failure, setFailure] = useState('');
   // The facility as the screen first rendered: an active one means nothing is read from the store.
@@ -28,43 +29,55 @@ export const useSessionCheck = ({ onNoSession, onThrow }: SessionCheckOptions) =
     handlers.current = { onNoSession, onThrow };
   });
 
-  const run = useCallback(async () => {
-    try {
-      const verdict = judgeWhoAmI(await api.sessionApi.whoami());
-      if (verdict.kind === 'user') {
-        const facility = await readStoredFacility(facilityAtMount.current);
-        setPLUser(verdict.user);
-        setActiveFacility(facility);
-        setInitialising(false);
+  const act = useCallback(
+    async (verdict: SessionCheckVerdict) => {
+      try {
+        if (verdict.kind === 'user') {
+          const facility = await readStoredFacility(facilityAtMount.current);
+          setPLUser(verdict.user);
+          setActiveFacility(facility);
+          setStatus('idle');
+        } else if (verdict.kind === 'noSession') {
+          handlers.current.onNoSession();
+          setStatus('idle');
+        } else if (verdict.kind === 'unreachable') {
+          setFailure(failureDetail(verdict.failure));
+          setStatus('failed');
+        } else {
+          setStatus('idle');
+        }
+      } catch (thrown) {
+        console.error('initLogin err', describeError(thrown));
+        handlers.current.onThrow();
         setStatus('idle');
-      } else if (verdict.kind === 'noSession') {
-        handlers.current.onNoSession();
-        setInitialising(false);
-        setStatus('idle');
-      } else {
-        setFailure(failureDetail(verdict.failure));
-        setInitialising(false);
-        setStatus('failed');
       }
-    } catch (error) {
-      console.error('initLogin err', describeError(error));
-      handlers.current.onThrow();
       setInitialising(false);
-      setStatus('idle');
-    }
-  }, [setPLUser, setActiveFacility, setInitialising]);
+    },
+    [setPLUser, setActiveFacility, setInitialising],
+  );
 
-  const started = useRef(false);
+  // Each answer is acted on once, however often the screen draws.
+  const handled = useRef(0);
+  const { data, dataUpdatedAt, error: checkError } = check;
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    run();
-  }, [run]);
+    if (data === undefined || dataUpdatedAt === handled.current) return;
+    handled.current = dataUpdatedAt;
+    act(data);
+  }, [data, dataUpdatedAt, act]);
 
+  // The check itself never rejects; a failure here is one of the store.
+  useEffect(() => {
+    if (!checkError) return;
+    console.error('initLogin err', describeError(checkError));
+    handlers.current.onThrow();
+    setInitialising(false);
+  }, [checkError, setInitialising]);
+
+  const { refetch } = check;
   const retry = useCallback(() => {
     setStatus('retrying');
-    run();
-  }, [run]);
+    refetch();
+  }, [refetch]);
 
   return { status, failure, retry };
 };

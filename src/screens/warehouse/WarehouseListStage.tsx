@@ -1,22 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 import { EmptyState } from '../../components/EmptyState';
-import api from '../../core/api';
-import { isAnswer, type Facility } from '../../core/api/types';
+import { writeActiveFacility } from '../../core/activeFacility';
+import type { Facility } from '../../core/api/types';
+import type { RootStackParamList } from '../../core/navigationParams';
+import { useWarehouseList } from '../../core/api/warehouses';
 import { AppContext } from '../../core/context';
 import { presentableError } from '../../core/presentableError';
-import { StorageKeys } from '../../core/storageKeys';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import { useForceAppSignOut } from '../useForceAppSignOut';
-import { facilitiesOf, greetingName, planFacilityChange } from './facilityChoice';
+import { greetingName, planFacilityChange } from './facilityChoice';
 import { WarehouseItem } from './WarehouseItem';
 
 const showError = (failure: unknown) =>
@@ -37,55 +37,36 @@ function ExitIcon() {
 }
 
 export function WarehouseListStage() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const { plUser, activeFacility, setActiveFacility } = useContext(AppContext);
   const { forceAppSignOut, signingOut } = useForceAppSignOut();
-  const [facilities, setFacilities] = useState<Facility[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  const loadFacilities = useCallback(async () => {
-    setLoading(true);
-    try {
-      const result = await api.LoginApi.getWarehouseList();
-      if (!isAnswer(result)) {
-        // A failed request keeps what was shown and says why; pulling down retries.
-        showError(result);
-        return;
-      }
-      const list = facilitiesOf(result.data);
-      if (list) setFacilities(list);
-      else showError(result);
-    } catch (error) {
-      showError(error);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    loadFacilities();
-  }, [loadFacilities]);
+  const list = useWarehouseList();
+  const facilities = list.data ?? [];
+  const reload = useCallback(() => {
+    list.refetch();
+  }, [list]);
 
   const chooseFacility = async (facility: Facility) => {
     try {
-      // The line clients read the facility from the store for every request.
-      await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify(facility));
+      await writeActiveFacility(facility);
     } catch (error) {
       showError(error);
       return;
     }
     const change = planFacilityChange(activeFacility, facility);
     setActiveFacility(facility);
+    // The cache holds the old facility's answers.
     if (change.clearCache) queryClient.clear();
     // A route the root has not registered yet opens once the root sees the new facility.
-    if (!navigation.getState()?.routeNames.includes(change.route)) return;
+    const route = change.route;
+    if (route === null || !navigation.getState()?.routeNames.includes(route)) return;
     if (change.rebuildLine) {
       // A fresh route instance remounts the line's navigator with its providers.
-      navigation.reset({ index: 0, routes: [{ name: change.route, params: {} }] });
+      navigation.reset({ index: 0, routes: [{ name: route, params: {} }] });
     } else {
       // Returns to the line when it lies beneath, rather than stacking a second one.
-      navigation.navigate(change.route, {}, { pop: true });
+      navigation.navigate(route, {}, { pop: true });
     }
   };
 
@@ -114,8 +95,8 @@ export function WarehouseListStage() {
           ListEmptyComponent={EmptyState}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
-          refreshing={loading || signingOut}
-          onRefresh={loadFacilities}
+          refreshing={list.isFetching || signingOut}
+          onRefresh={reload}
           testID="warehouseList.list.items"
         />
       </View>

@@ -1,7 +1,6 @@
 import type { Facility, PartnerUser } from '../../core/api/types';
 import { WHTypes } from '../../core/enums';
-import { NavRoute } from '../../core/routes';
-import { isRecord } from '../../core/isRecord';
+import { lineRouteOf } from '../../core/activeFacility';
 
 /** The line label of a warehouse row; a type without a line has none. */
 export const lineLabelOf = (type: unknown): string | undefined => {
@@ -19,30 +18,17 @@ export const lineLabelOf = (type: unknown): string | undefined => {
 export const facilityLine = (facility: Facility): string =>
   `${lineLabelOf(facility.warehouseType) ?? ''} • ${facility.warehouseCode ?? ''}`;
 
-const hasLine = (type: unknown) => lineLabelOf(type) !== undefined;
-
-export const lineRouteOf = (type: unknown): string =>
-  type === WHTypes.Pallora ? NavRoute.HomeScreen : NavRoute.CorvaneHomeScreen;
-
 /** The name the warehouse choice greets with: the username, else the e-mail address. */
 export const greetingName = (user: PartnerUser | null): string => {
   const pick = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
   return pick(user?.username) ?? pick(user?.email) ?? '';
 };
 
-/**
- * The list of a warehouse-list answer, or undefined when the answer cannot be read. Entries that
- * are not records are dropped: a row cannot be drawn, or chosen, from them.
- */
-export const facilitiesOf = (data: unknown): Facility[] | undefined => {
-  if (!isRecord(data)) return undefined;
-  const list = (data as { warehouses?: unknown }).warehouses;
-  return Array.isArray(list) ? (list.filter(isRecord) as Facility[]) : [];
-};
+export { facilitiesOf } from '../../core/api/warehouses';
 
 export type FacilityChange = {
-  /** The root route of the chosen facility's line. */
-  route: string;
+  /** The root route of the chosen facility's line; none for a type without a line. */
+  route: ReturnType<typeof lineRouteOf>;
   /** Cached answers belong to the facility they were asked for. */
   clearCache: boolean;
   /** The line is open already and must start over for the new facility. */
@@ -55,7 +41,7 @@ export const planFacilityChange = (active: Facility | null, chosen: Facility): F
   const changed = active?.warehouseCode !== chosen.warehouseCode;
   const sameLine =
     active !== null &&
-    hasLine(chosen.warehouseType) &&
+    lineRouteOf(chosen.warehouseType) !== null &&
     active.warehouseType === chosen.warehouseType;
   return {
     route: lineRouteOf(chosen.warehouseType),

@@ -1,10 +1,10 @@
-// The stand-in partner login page: choosing a user opens the partner-auth session (which the
-// stand-in's who-am-I reads from localStorage) and ends the sign-in with the app's callback,
+// The stand-in partner login page: choosing a user opens the partner-auth session (a cookie, which
+// the stand-in's who-am-I reads) and ends the sign-in with the app's callback,
 // posted to the app that frames the page, or opened when the page stands alone (native web view).
 (function () {
   'use strict';
 
-  var SESSION_KEY = 'qe.standIn.partnerSession';
+  var SESSION_COOKIE = 'qe_standin_partner';
   var CALLBACK = 'tarvocv://auth/callback';
   var texts = {
     en: {
@@ -54,7 +54,8 @@
   };
 
   var signIn = function (user, button) {
-    window.localStorage.setItem(SESSION_KEY, JSON.stringify(user));
+    document.cookie =
+      SESSION_COOKIE + '=' + encodeURIComponent(JSON.stringify(user)) + '; path=/; SameSite=Lax';
     document.body.classList.add('busy');
     button.querySelector('.hint').textContent = text.signingIn;
     var url = callbackAddress(user);

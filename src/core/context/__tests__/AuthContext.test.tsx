@@ -110,6 +110,9 @@ describe('start-up check', () => {
   it.each([
     ['no network', () => HttpResponse.error()],
     ['a time-out', () => new Promise<never>(() => {})],
+    ['a 503', () => HttpResponse.json({ error: 'unavailable' }, { status: 503 })],
+    ['a 429', () => HttpResponse.json({ error: 'slow_down' }, { status: 429 })],
+    ['a 400', () => HttpResponse.json({ error: 'bad_request' }, { status: 400 })],
   ])('removes no stored key after %s', async (_case, answer) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -172,7 +175,7 @@ describe('start-up check', () => {
   it("takes the refused answer's error as the problem", async () => {
     server.use(
       http.post(`${hosts.identity()}public/user/session/refresh`, () =>
-        HttpResponse.json({ error: 'token_revoked' }, { status: 400 }),
+        HttpResponse.json({ error: 'token_revoked' }, { status: 403 }),
       ),
     );
     await seedDevice();
@@ -259,13 +262,21 @@ describe('createSession', () => {
 });
 
 describe('signOut', () => {
-  it('empties the whole store and the secure entries, then logs out', async () => {
+  it('ends the identity session: its keys and secrets go, then the logout', async () => {
     setIdentityState({ current: session, refreshTokens: { [session.refreshToken]: session } });
     await seedDevice();
     await start();
     await act(() => auth.signOut());
     expect(requests()).toEqual([WHOAMI, LOGOUT]);
-    expect(await storedRecord()).toEqual({ plain: {}, refreshToken: null, userCode: null });
+    expect(await storedRecord()).toEqual({
+      plain: {
+        [StorageKeys.activeFacility]: FACILITY,
+        [StorageKeys.xProject]: 'PRJ-TARVO-AE',
+        [StorageKeys.language]: 'ar',
+      },
+      refreshToken: null,
+      userCode: null,
+    });
     expect(auth.isAuthenticated).toBe(false);
     expect(auth.partnerId).toBe('');
   });

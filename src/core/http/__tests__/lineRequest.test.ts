@@ -32,7 +32,7 @@ describe('line client request step', () => {
     expect(request.headers.get('t-warehouse')).toBe('');
   });
 
-  it('reads the facility and project anew for every request', async () => {
+  it('sends the facility as its owner holds it and the project as stored, for every request', async () => {
     const seen = answerAll(host);
     await AsyncStorage.setItem(StorageKeys.xProject, 'PRJ-1');
     await storeFacility({ warehouseCode: 'A1' });
@@ -51,6 +51,17 @@ describe('line client request step', () => {
 
     await expect(client.get('/anything')).rejects.toBeInstanceOf(SyntaxError);
     expect(seen).toHaveLength(0);
+  });
+
+  it('reads the stored facility once, then keeps it in memory', async () => {
+    const seen = answerAll(host);
+    await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify({ warehouseCode: 'A1' }));
+    await client.get('/first');
+    // Behind the owner's back: the memory, not the store, is what requests send.
+    await AsyncStorage.setItem(StorageKeys.activeFacility, JSON.stringify({ warehouseCode: 'Z9' }));
+    await client.get('/second');
+
+    expect(seen.map(r => r.headers.get('x-facility'))).toEqual(['A1', 'A1']);
   });
 
   it('sends a facility without a code as empty headers', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { forgetActiveFacility } from '../../../core/activeFacility';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../stand-in/node';
 import { presentableError } from '../../../core/presentableError';
@@ -87,6 +88,7 @@ describe('Corvane call outcomes', () => {
 
   it('still sends with no facility stored, with empty facility headers', async () => {
     await AsyncStorage.removeItem(StorageKeys.activeFacility);
+    forgetActiveFacility();
     const failure = await multipackerSVC.getWarehouseDetails().catch((e: unknown) => e);
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.get('x-facility')).toBe('');

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { forgetActiveFacility } from '../../../core/activeFacility';
 import type { AxiosResponse } from 'axios';
 import { STAND_IN_PACKER } from '../../../../stand-in/corvane/catalogue';
 import { warehouseOf } from '../../../../stand-in/corvane/state';
@@ -333,6 +334,7 @@ describe('Corvane service operations', () => {
   it.each(rows)('$name fails before sending when the stored facility is not JSON', async row => {
     const prepared = await row.prepare?.();
     await AsyncStorage.setItem(StorageKeys.activeFacility, '{"warehouseCode": "DXB-CV1"');
+    forgetActiveFacility();
     seen.length = 0;
 
     await expect(row.call(prepared)).rejects.toBeInstanceOf(SyntaxError);

@@ -1,4 +1,4 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React, { type ReactNode } from 'react';
@@ -26,10 +26,6 @@ import {
 const [dubai, riyadh] = facilities; // Dubai works with packing sessions, Riyadh does not.
 const detailsUrl = () => `${hosts.corvaneApi()}warehouse/details`;
 const jobStatusUrl = () => `${hosts.corvaneApi()}job/status`;
-
-// The cache tells its readers at once rather than on the next timer tick, so that each change
-// lands inside the act() that caused it.
-notifyManager.setScheduler(callback => callback());
 
 // Each render has a cache of its own, as each signed-in user has.
 const wrap = (Provider: React.ComponentType<{ children: ReactNode }>) => {

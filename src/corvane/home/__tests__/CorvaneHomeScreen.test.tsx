@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
@@ -8,7 +9,7 @@ import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { storeFacility } from '../../../../jest/fixtures';
-import { renderWithProviders } from '../../../../jest/render';
+import { lineAtRest, renderWithProviders } from '../../../../jest/render';
 import { recordRequests } from '../../../../jest/requests';
 import { CorvaneNavRoute } from '../../../core/routes';
 import { orderSVC, shipmentSVC, type OrderListReply } from '../../api';
@@ -32,10 +33,11 @@ const summaries = async () => ({
   shipments: (await shipmentSVC.fetchShipmentList(SHIPMENT_SUMMARY_REQUEST)).data,
 });
 
+let client: QueryClient;
 const renderHome = async (facility = dubai) => {
   await storeFacility(facility);
   const expected = await summaries();
-  renderWithProviders(<CorvaneNav />, { navigation });
+  ({ queryClient: client } = renderWithProviders(<CorvaneNav />, { navigation }));
   await screen.findByText(`${expected.orders.pendingOrdersCount} Orders`);
   await screen.findByText(`${expected.shipments.readyShipmentCount} Shipments`);
   return expected;
@@ -51,6 +53,8 @@ const matrixText = (field: string) => screen.getByTestId(`corvane.home.today.${f
 
 describe('CorvaneHomeScreen', () => {
   const requests = recordRequests(url => url.startsWith(api));
+  // Each test ends with the screen it opened loaded, not halfway.
+  afterEach(() => lineAtRest(client));
 
   it('shows the counts, today’s counters and the nearest-ESD orders of the facility', async () => {
     const { orders } = await renderHome();
@@ -79,7 +83,7 @@ describe('CorvaneHomeScreen', () => {
   it('shows "All Caught Up" for an empty list and zeros for counts the answer lacks', async () => {
     server.use(http.post(`${api}order/list`, () => HttpResponse.json({ orders: [] })));
     await storeFacility(dubai);
-    renderWithProviders(<CorvaneNav />, { navigation });
+    ({ queryClient: client } = renderWithProviders(<CorvaneNav />, { navigation }));
     expect(await screen.findByText('All Caught Up')).toBeTruthy();
     expect(screen.getByText('0 Orders')).toBeTruthy();
     expect(matrixText('packedOrderCount')).toHaveTextContent('0');

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
@@ -6,7 +7,7 @@ import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { storeFacility } from '../../../../jest/fixtures';
-import { renderWithProviders } from '../../../../jest/render';
+import { lineAtRest, renderWithProviders } from '../../../../jest/render';
 import { CorvaneNavRoute } from '../../../core/routes';
 import { useDrawer } from '../../../screens/drawer/DrawerProvider';
 import { CorvaneNav } from '../CorvaneNav';
@@ -27,15 +28,16 @@ function DrawerProbe() {
   return null;
 }
 
+let client: QueryClient;
 const renderLine = async () => {
   await storeFacility(dubai);
-  renderWithProviders(
+  ({ queryClient: client } = renderWithProviders(
     <>
       <CorvaneNav />
       <DrawerProbe />
     </>,
     { navigation },
-  );
+  ));
   // The warehouse details load as the line opens.
   await screen.findByText(dubai.warehouseName);
 };
@@ -47,6 +49,9 @@ const focusedTab = () => {
 };
 
 describe('CorvaneNav', () => {
+  // Each test ends with the screen it opened loaded, not halfway.
+  afterEach(() => lineAtRest(client));
+
   it('opens on Home with four tabs named and labelled by their titles', async () => {
     await renderLine();
     expect(navigation.getRootState()?.routeNames).toEqual([
@@ -138,7 +143,7 @@ describe('CorvaneNav', () => {
       }),
     );
     await storeFacility(dubai);
-    renderWithProviders(<CorvaneNav />, { navigation });
+    ({ queryClient: client } = renderWithProviders(<CorvaneNav />, { navigation }));
     expect(await screen.findByText('Failed to load warehouse details')).toBeTruthy();
     fireEvent.press(screen.getByTestId('corvane.warehouseBanner.retry'));
     // A loaded machine may take a while to send it.

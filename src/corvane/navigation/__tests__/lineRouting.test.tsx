@@ -5,10 +5,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { storeFacility } from '../../../../jest/fixtures';
-import { renderWithProviders } from '../../../../jest/render';
+import { lineAtRest, renderWithProviders } from '../../../../jest/render';
 import { CorvaneNavRoute } from '../../../core/routes';
 import { CorvaneNav } from '../CorvaneNav';
 
@@ -27,13 +28,17 @@ const stackOf = (tab: string): string[] => {
   return state?.routes.map(r => r.name) ?? [];
 };
 
+let client: QueryClient;
 const renderLine = async () => {
   await storeFacility(dubai);
-  renderWithProviders(<CorvaneNav />, { navigation });
+  ({ queryClient: client } = renderWithProviders(<CorvaneNav />, { navigation }));
   await screen.findByText(dubai.warehouseName);
 };
 
 describe('navigation within the line', () => {
+  // Each test ends with the screen it opened loaded, not halfway.
+  afterEach(() => lineAtRest(client));
+
   it('returns to a screen already in the stack instead of stacking a copy', async () => {
     await renderLine();
     act(() => navigation.navigate('Orders'));

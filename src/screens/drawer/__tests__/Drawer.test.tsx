@@ -14,7 +14,14 @@ const DUBAI = facilityOf('DXB-CV1');
 const CAIRO = facilityOf('CAI-PL1');
 const JEDDAH = facilityOf('JED-PL2');
 
+// The panel's slide and the tab view's settling run on timers: each test moves them on itself, so
+// none ends after the test has.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const openMenu = () => act(() => drawer.setOpen(true));
+/** Lets the closing slide end, after which the panel leaves the layout. */
+const finishClosing = () => act(() => jest.runAllTimers());
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const panelTexts = () =>
   within(screen.getByTestId('drawer.menu.panel'))
@@ -109,6 +116,8 @@ describe('the side menu in a Corvane facility', () => {
     press('drawer.menu.overlay');
     expect(drawer.open).toBe(false);
     expect(screen.queryByTestId('drawer.menu.overlay')).toBeNull();
+    finishClosing();
+    expect(screen.queryByTestId('drawer.menu.panel')).toBeNull();
 
     openMenu();
     press('drawer.header.close');

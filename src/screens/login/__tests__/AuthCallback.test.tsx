@@ -14,6 +14,12 @@ import { store } from '../../../../stand-in/store';
 import { renderWithProviders } from '../../../../jest/render';
 import { recordRequests } from '../../../../jest/requests';
 import { AuthCallback } from '../AuthCallback';
+import {
+  beginLoginAttempt,
+  claimCallback,
+  handOverCallback,
+  resetLoginAttempts,
+} from '../loginAttempt';
 
 jest.mock('../../../platform/secureStore', () => require('../../../../jest/secureStoreMock'));
 
@@ -37,11 +43,17 @@ const Placeholder = ({ route }: { route: { name: string } }) => (
   <Text testID="current">{route.name}</Text>
 );
 
-const renderCallback = (params: AuthCallbackParams) => {
+/** Opens the callback as the login page hands it over; `outside` opens it as a link would. */
+const renderCallback = (params: AuthCallbackParams, { outside = false } = {}) => {
+  let routeParams: object = params;
+  if (!outside) {
+    beginLoginAttempt();
+    routeParams = { attempt: handOverCallback(params) };
+  }
   appState = renderWithProviders(
     <Stack.Navigator initialRouteName="AuthCallback" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginScreen" component={Placeholder} />
-      <Stack.Screen name="AuthCallback" component={AuthCallback} initialParams={params} />
+      <Stack.Screen name="AuthCallback" component={AuthCallback} initialParams={routeParams} />
       <Stack.Screen name="WarehouseSettingsScreen" component={Placeholder} />
     </Stack.Navigator>,
     { auth: true },
@@ -52,7 +64,10 @@ const requests = recordRequests();
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetLoginAttempts();
+  jest.restoreAllMocks();
+});
 
 const paths = () => requests.map(request => request.path);
 
@@ -81,6 +96,8 @@ describe('AuthCallback', () => {
 
   it('creates the session, sets the user and opens the warehouse choice', async () => {
     store.partnerSession = user;
+    // Left by an earlier sign-out; this new Login lifts it.
+    await AsyncStorage.setItem('signedOutByUser', 'true');
     renderCallback(fullLink);
 
     expect(screen.getByText('Authentication in progress')).toBeOnTheScreen();
@@ -98,6 +115,7 @@ describe('AuthCallback', () => {
     expect(paths().at(-1)).toBe('GET /whoami');
     expect(await AsyncStorage.getItem('xProject')).toBe(user.projectCode);
     expect(await AsyncStorage.getItem('isAuthenticated')).toBe('true');
+    expect(await AsyncStorage.getItem('signedOutByUser')).toBeNull();
   });
 
   it('writes no project when the link carries none', async () => {
@@ -131,13 +149,92 @@ describe('AuthCallback', () => {
     expect(await AsyncStorage.getItem('xProject')).toBeNull();
   });
 
-  it('goes on when the identity session is refused: the partner session decides', async () => {
+  it('says why and returns to login when the identity service refuses the sign-in', async () => {
     store.partnerSession = user;
     renderCallback({ ...fullLink, user: 'USR-UNKNOWN' });
+
+    expect(await screen.findByTestId('current')).toHaveTextContent('LoginScreen');
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid sign-in token' });
+    expect(probe()).toEqual({ user: null, initialising: false });
+    expect(paths()).toEqual(['POST /public/user/session/create']);
+    await waitFor(async () => expect(await AsyncStorage.getItem('xProject')).toBeFalsy());
+  });
+
+  it('goes on when the identity service cannot be reached: the partner session decides', async () => {
+    server.use(
+      http.post(`${hosts.identity()}public/user/session/create`, () => HttpResponse.error()),
+    );
+    store.partnerSession = user;
+    renderCallback(fullLink);
 
     expect(await screen.findByTestId('current')).toHaveTextContent('WarehouseSettingsScreen');
     expect(probe()).toEqual({ user: user.email, initialising: false });
   });
+
+  describe('refuses a callback this app did not start, and changes nothing', () => {
+    const seedSignedIn = () =>
+      AsyncStorage.multiSet([
+        ['xProject', 'PRJ-MINE'],
+        ['userCode', 'USR-MINE'],
+        ['idPartner', 'PRT-MINE'],
+      ]);
+
+    it.each`
+      case                      | open
+      ${'opened from outside'}  | ${() => renderCallback(fullLink, { outside: true })}
+      ${'with a forged ticket'} | ${() => renderCallback({ ...fullLink, attempt: 'guess' } as AuthCallbackParams, { outside: true })}
+      ${'without a shown page'} | ${() => {
+  handOverCallback(fullLink);
+  renderCallback(fullLink, { outside: true });
+}}
+    `('$case', async ({ open }) => {
+      store.partnerSession = user;
+      await seedSignedIn();
+      open();
+
+      expect(await screen.findByTestId('current')).toHaveTextContent('LoginScreen');
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'This sign-in was not started in the app. Press Login to sign in.',
+      });
+      expect(probe()).toEqual({ user: null, initialising: false });
+      expect(paths()).toEqual([]);
+      expect(await AsyncStorage.multiGet(['xProject', 'userCode', 'idPartner'])).toEqual([
+        ['xProject', 'PRJ-MINE'],
+        ['userCode', 'USR-MINE'],
+        ['idPartner', 'PRT-MINE'],
+      ]);
+    });
+
+    it('a second callback of the same page', async () => {
+      beginLoginAttempt();
+      const first = handOverCallback(fullLink);
+      expect(handOverCallback({ ...fullLink, project: 'PRJ-ATTACKER' })).toBeNull();
+      expect(claimCallback(first)).toEqual(fullLink);
+      expect(claimCallback(first)).toBeNull();
+    });
+  });
+
+  it.each`
+    field              | limit
+    ${'token'}         | ${8192}
+    ${'user'}          | ${256}
+    ${'project'}       | ${256}
+    ${'code_verifier'} | ${512}
+  `(
+    'refuses a $field longer than $limit characters before any request',
+    async ({ field, limit }) => {
+      renderCallback({ ...fullLink, [field]: 'x'.repeat(limit + 1) });
+
+      expect(await screen.findByTestId('current')).toHaveTextContent('LoginScreen');
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'The sign-in answer could not be read. Please try again.',
+      });
+      expect(paths()).toEqual([]);
+      expect(await AsyncStorage.getItem('xProject')).toBeNull();
+    },
+  );
 
   it('signs out without logout calls when the partner-auth has no session', async () => {
     await AsyncStorage.multiSet([
@@ -147,6 +244,7 @@ describe('AuthCallback', () => {
     renderCallback(fullLink);
 
     expect(await screen.findByTestId('current')).toHaveTextContent('LoginScreen');
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Not signed in' });
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
     expect(paths().filter(path => path.includes('logout'))).toEqual([]);
     expect(probe()).toEqual({ user: null, initialising: false });

@@ -62,6 +62,15 @@ const failures: [string, () => Response][] = [
   ['no network', () => HttpResponse.error()],
   ['a server error', () => HttpResponse.json({ detail: 'Upstream down' }, { status: 500 })],
   ['a 404', () => HttpResponse.json({}, { status: 404 })],
+  [
+    'a captive portal’s page',
+    () =>
+      new HttpResponse('<html>Sign in to the Wi-Fi</html>', {
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  ],
+  ['an empty 200', () => new HttpResponse('', { status: 200 })],
+  ['a 204', () => new HttpResponse(null, { status: 204 })],
 ];
 
 describe('Login start-up check', () => {
@@ -106,6 +115,9 @@ describe('Login start-up check', () => {
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
     expect(requests()).toContain('POST /user/logout');
     expect(probe()).toEqual({ user: null, facility: null, initialising: false });
+    // Once: the sign-out's cache clear must not start the check over.
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(requests().filter(request => request === 'GET /whoami')).toHaveLength(1);
   });
 
   it.each(failures)('keeps the store on %s and offers a retry that signs in', async (_c, reply) => {
@@ -141,11 +153,51 @@ describe('Login start-up check', () => {
     expect(await screen.findByText(detail)).toBeOnTheScreen();
   });
 
+  it('offers Back to the welcome from a failed check, keeping the sign-in', async () => {
+    whoamiFails(failures[1][1]);
+    renderScreen(Login);
+
+    fireEvent.press(await screen.findByTestId('login.sessionCheck.back'));
+
+    expect(screen.getByTestId('welcome')).toBeOnTheScreen();
+    expect(await AsyncStorage.multiGet(storedBefore.map(([key]) => key))).toEqual(storedBefore);
+  });
+
+  it('does not sign in again from a session that survived a sign-out, and retries its logout', async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('signedOutByUser', 'true');
+    store.partnerSession = users[0];
+    renderScreen(Login);
+
+    expect(await screen.findByTestId('welcome.login.button')).toBeOnTheScreen();
+    await waitFor(() => expect(requests()).toContain('GET /public/logout'));
+    expect(requests()).not.toContain('GET /whoami');
+    expect(probe()).toEqual({ user: null, facility: null, initialising: false });
+    // The logout went through this time: the next start checks the session again.
+    await waitFor(async () => expect(await AsyncStorage.getItem('signedOutByUser')).toBeNull());
+  });
+
+  it('keeps the marker while the partner-auth logout still fails', async () => {
+    server.use(
+      http.get(`${hosts.partnerAuth()}public/logout`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await AsyncStorage.setItem('signedOutByUser', 'true');
+    store.partnerSession = users[0];
+    renderScreen(Login);
+
+    expect(await screen.findByTestId('welcome.login.button')).toBeOnTheScreen();
+    await waitFor(() => expect(requests()).toContain('GET /public/logout'));
+    expect(requests()).not.toContain('GET /whoami');
+    expect(await AsyncStorage.getItem('signedOutByUser')).toBe('true');
+    expect(probe().user).toBeNull();
+  });
+
   it('opens the login page from the welcome, and comes back when it fails to load', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderScreen(Login);
 
-    fireEvent.press(await screen.findByTestId('welcome.login.button'));
+    const login = await screen.findByTestId('welcome.login.button');
+    await act(async () => fireEvent.press(login));
     expect(screen.queryByTestId('welcome')).not.toBeOnTheScreen();
     expect(webViews.at(-1)?.source.uri).toMatch(/^https:\/\/login\.tarvoprd\.partner\.test\/en\?/);
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../../jest/render';
 import { webViews as mounted } from '../../../../jest/webViewMock';
 import { WebViewLoginScreen } from '../WebViewLoginScreen';
+import { claimCallback, handOverCallback, resetLoginAttempts } from '../loginAttempt';
 
 // The platform web view is replaced by a recorder of the props the screen gives it.
 jest.mock('../../../platform/webView', () => require('../../../../jest/webViewMock'));
@@ -36,7 +37,10 @@ beforeEach(() => {
   mounted.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetLoginAttempts();
+  jest.restoreAllMocks();
+});
 
 describe('WebViewLoginScreen', () => {
   it('shows the login page and keeps the web view on its origin', () => {
@@ -49,7 +53,7 @@ describe('WebViewLoginScreen', () => {
     expect(decide('tarvocv://auth/callback?token=t', true)).toBe('callback');
   });
 
-  it('hands the callback to the app as the AuthCallback route with its parameters', async () => {
+  it('hands the callback over once, to the AuthCallback route under a one-time ticket', async () => {
     renderScreen();
 
     await act(async () =>
@@ -59,13 +63,43 @@ describe('WebViewLoginScreen', () => {
       ),
     );
 
-    expect(JSON.parse(String(screen.getByTestId('callbackParams').props.children))).toEqual({
+    const params = JSON.parse(String(screen.getByTestId('callbackParams').props.children));
+    expect(Object.keys(params)).toEqual(['attempt']);
+    expect(claimCallback(params.attempt)).toEqual({
       token: 'tk+1',
       user: 'USR-1001',
       project: 'PRJ-TARVO-AE',
       pkce_key: 'pk',
       code_verifier: 'cv',
     });
+    // The page has finished: a second callback from it is not taken.
+    expect(handOverCallback({ token: 't', user: 'u' })).toBeNull();
+  });
+
+  it('takes no callback once the page is gone', () => {
+    renderScreen();
+    screen.unmount();
+
+    expect(handOverCallback({ token: 't', user: 'u' })).toBeNull();
+  });
+
+  it('always offers the way back, the system back included', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const { onBack } = renderScreen();
+
+    // The page has not answered yet: Back is there all the same.
+    fireEvent.press(screen.getByTestId('login.page.back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    // As the system does: the latest listener first, until one takes the press.
+    const pressBack = () => [...listeners].reverse().some(listener => listener({} as never));
+    expect(pressBack()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(2);
   });
 
   it('offers a retry and a way back when the page fails to load', async () => {

@@ -24,7 +24,10 @@ describe('who-am-I result', () => {
     ${'a user known by name only'}   | ${answer(203, { username: 'Omar' })}           | ${'user'}
     ${'any other object'}            | ${answer(200, { partner: 'p-1' })}             | ${'user'}
     ${'a list'}                      | ${answer(200, [user])}                         | ${'noSession'}
-    ${'a text body'}                 | ${answer(200, '<html>')}                       | ${'noSession'}
+    ${'an HTML page with 200'}       | ${answer(200, '<html>')}                       | ${'unreachable'}
+    ${'an empty 200'}                | ${answer(200, '')}                             | ${'unreachable'}
+    ${'a 204'}                       | ${answer(204, null)}                           | ${'unreachable'}
+    ${'a JSON number'}               | ${answer(200, 7)}                              | ${'noSession'}
     ${'a null body'}                 | ${answer(200, null)}                           | ${'noSession'}
     ${'a redirect answer'}           | ${answer(302, user)}                           | ${'unreachable'}
     ${'401'}                         | ${failure(401)}                                | ${'noSession'}

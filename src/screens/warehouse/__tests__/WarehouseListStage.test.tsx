@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import Toast from 'react-native-toast-message';
@@ -9,8 +8,11 @@ import { NavRoute } from '../../../core/routes';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders, testQueryClient } from '../../../../jest/render';
+import { recordRequests } from '../../../../jest/requests';
 import { WarehouseListStage } from '../WarehouseListStage';
+
+const seen = recordRequests();
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -28,10 +30,8 @@ const listUrl = `${hosts.corvaneApi()}warehouse/list`;
 const renderStage = (app: Partial<AppContextValue> = {}, routeNames: string[] = []) => {
   mockNavigation.getState.mockReturnValue({ routeNames });
   const setActiveFacility = jest.fn();
-  // A client without the app's failure toasts: the screen says why by itself.
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  // The app's client: a failed load says why through its failure toast.
+  const queryClient = testQueryClient();
   queryClient.setQueryData(['corvane-orders'], ['from the old facility']);
   renderWithProviders(<WarehouseListStage />, {
     queryClient,
@@ -96,6 +96,22 @@ describe('WarehouseListStage', () => {
 
     await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text1: text }));
     expect(screen.getByText('No records found')).toBeOnTheScreen();
+  });
+
+  it('asks for the list once per visit, in strict mode too, and again on a pull', async () => {
+    renderWithProviders(
+      <React.StrictMode>
+        <WarehouseListStage />
+      </React.StrictMode>,
+      { queryClient: testQueryClient(), app: { plUser: { username: 'amal' } } },
+    );
+    await screen.findByText('Dubai Fulfilment Centre');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    const lists = () => seen.filter(request => request.path === 'GET /warehouse/list');
+    expect(lists()).toHaveLength(1);
+
+    fireEvent(screen.getByTestId('warehouseList.list.items'), 'refresh');
+    await waitFor(() => expect(lists()).toHaveLength(2));
   });
 
   it('draws the rows it can read and skips entries that are not records', async () => {

@@ -1,4 +1,4 @@
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React, { type ReactNode } from 'react';
@@ -23,9 +23,6 @@ import {
   type OrderListQuery,
   type ShipmentListQuery,
 } from '..';
-
-// Readers hear of each change at once, inside the act() that caused it.
-notifyManager.setScheduler(callback => callback());
 
 const [dubai] = facilities;
 const api = hosts.corvaneApi();
