@@ -80,11 +80,7 @@ export const HandoverListingScreen = placeholder('HandoverListingScreen', {
   ownHeader: true,
 });
 
-export const HandoverDetailsScreen = placeholder('HandoverDetailsScreen', {
-  titleKey: byManifestType('corvane.handover-details', 'corvane.receiving-details'),
-  testID: 'corvane.handoverDetails.screen',
-  ownHeader: true,
-});
+export { HandoverDetailsScreen } from './handover/details/HandoverDetailsScreen';
 
 export const HandoverHistory = placeholder('HandoverHistory', {
   titleKey: byManifestType('corvane.handover-history', 'corvane.receiving-history'),

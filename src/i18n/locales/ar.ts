@@ -497,6 +497,11 @@ const ar: TranslationTable & ArabicOnly = {
     'item-details': 'تفاصيل المنتج',
 
     'item-marked-out-of-stock': 'تم تحديد المنتج كغير متوفر في المخزون',
+
+    // Handover details and damage reports.
+    'handover-details-failed': 'تعذر تحميل التسليم',
+    'retry-loading': 'إعادة المحاولة',
+    'signed-urls-mismatch': 'تعذر تجهيز الصور للرفع. يرجى المحاولة مرة أخرى.',
   },
   faq: {
     title: 'الأسئلة الشائعة',

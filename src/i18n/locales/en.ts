@@ -404,6 +404,11 @@ const en = {
     picked: 'Picked',
 
     'item-marked-out-of-stock': 'Item marked out of stock',
+
+    // Handover details and damage reports.
+    'handover-details-failed': 'The handover could not be loaded',
+    'retry-loading': 'Retry',
+    'signed-urls-mismatch': 'The photos could not be prepared for upload. Please try again.',
   },
   faq: {
     title: 'Frequently Asked Questions',
