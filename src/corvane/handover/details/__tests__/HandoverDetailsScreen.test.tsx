@@ -38,7 +38,7 @@ const open = async (manifestNr: string, manifestType = 'receive', client = testQ
     }),
   );
   await screen.findByTestId('handoverDetails.facts');
-  await loadsSettled(client);
+  await lineAtRest(client);
   return client;
 };
 
