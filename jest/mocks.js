@@ -14,3 +14,4 @@ jest.mock('react-native-vision-camera', () => require('./visionCameraMock'));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
+jest.mock('react-native-fs', () => require('./fsMock'));

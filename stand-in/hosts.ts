@@ -9,6 +9,6 @@ export const hosts = {
   identity: () =>
     `https://${deploymentSettings.identityServiceLabel}.${deploymentSettings.env}${deploymentSettings.domainSuffix}/`,
   // Object storage behind the Corvane API's signed upload addresses, and its product pictures.
-  objectStorage: () => `https://storage${deploymentSettings.domainSuffix}/`,
+  objectStorage: () => deploymentSettings.objectStorageUrl,
   media: () => `https://media${deploymentSettings.domainSuffix}/`,
 };

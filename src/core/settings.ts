@@ -17,6 +17,8 @@ export const deploymentSettings = {
   loginPageStaging: process.env.QE_LOGIN_PAGE_STAGING as string,
   releaseConfigUrl: process.env.QE_RELEASE_CONFIG_URL as string,
   releasePackageUrl: process.env.QE_RELEASE_PACKAGE_URL as string,
+  /** The object storage behind the signed photo-upload addresses; photos go nowhere else. */
+  objectStorageUrl: process.env.QE_OBJECT_STORAGE_URL as string,
   buildNumber: process.env.QE_BUILD_NUMBER as string,
 };
 

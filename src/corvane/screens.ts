@@ -1,24 +1,6 @@
-// The Corvane line's screens under the names its stacks use. Screens still to be built are
-// placeholders; each is replaced here by its own module.
-import { createElement, type ComponentType } from 'react';
-import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholders/PlaceholderScreen';
-
+// The Corvane line's screens under the names its stacks use.
 export { AnnouncementsScreen } from './home/AnnouncementsScreen';
 export { CorvaneHomeScreen } from './home/CorvaneHomeScreen';
-
-const placeholder = (name: string, props: PlaceholderScreenProps): ComponentType => {
-  function Screen() {
-    return createElement(PlaceholderScreen, props);
-  }
-  Screen.displayName = name;
-  return Screen;
-};
-
-/** The title key for a give manifest, else the one for a receive manifest. */
-const byManifestType =
-  (give: string, receive: string) =>
-  (params: Readonly<Record<string, unknown>> | undefined): string =>
-    params?.manifestType === 'give' ? give : receive;
 
 export { OrdersScreen as CvOrdersScreen } from './orders/OrdersScreen';
 
@@ -46,10 +28,6 @@ export { CorvaneHandoverScreen as CorvneHandoverScreen } from './handover/home/C
 
 export { HandoverListingScreen } from './handover/listing/HandoverListingScreen';
 
-export const HandoverDetailsScreen = placeholder('HandoverDetailsScreen', {
-  titleKey: byManifestType('corvane.handover-details', 'corvane.receiving-details'),
-  testID: 'corvane.handoverDetails.screen',
-  ownHeader: true,
-});
+export { HandoverDetailsScreen } from './handover/details/HandoverDetailsScreen';
 
 export { HandoverHistory } from './handover/history/HandoverHistory';

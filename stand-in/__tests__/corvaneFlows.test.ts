@@ -263,14 +263,15 @@ describe('receiving a manifest', () => {
       response: { status: 409 },
     });
 
-    // Two photos: the signed addresses take one PUT each, a forged signature is refused.
+    // Two photos: the signed addresses take one JPEG PUT each, a forged signature is refused.
     const urls = (await handoverSVC.getSignedUrls('MR-DXB-4901', 2)).data.urls!;
     expect(urls).toHaveLength(2);
     const forged = urls[0].signedUrl.replace(/X-Signature=[^&]+/, 'X-Signature=nope');
     expect((await fetch(forged, { method: 'PUT', body: 'x' })).status).toBe(403);
     for (const { signedUrl } of urls) {
       expect(signedUrl.startsWith(hosts.objectStorage())).toBe(true);
-      expect((await fetch(signedUrl, { method: 'PUT', body: 'jpeg bytes' })).status).toBe(200);
+      const put = { method: 'PUT', body: 'jpeg bytes', headers: { 'Content-Type': 'image/jpeg' } };
+      expect([200, 201, 204]).toContain((await fetch(signedUrl, put)).status);
     }
     await handoverSVC.receiveMarkAsDamage(
       'MR-DXB-4901',

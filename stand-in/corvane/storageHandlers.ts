@@ -26,9 +26,15 @@ export const storageHandlers = () => [
     if (!upload || upload.token !== url.searchParams.get('X-Signature')) {
       return new HttpResponse('SignatureDoesNotMatch', { status: 403 });
     }
+    // The addresses are signed for JPEG photos.
+    if (request.headers.get('Content-Type') !== 'image/jpeg') {
+      return new HttpResponse('SignatureDoesNotMatch', { status: 403 });
+    }
     await request.arrayBuffer();
     upload.stored = true;
-    return new HttpResponse(null, { status: 200 });
+    // Storage answers a stored object with any of these; clients must take each as success.
+    const index = store.corvane.uploads.indexOf(upload);
+    return new HttpResponse(null, { status: [200, 201, 204][index % 3] });
   }),
 
   http.get(`${hosts.media()}products/:file`, ({ params }) => {

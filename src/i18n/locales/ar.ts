@@ -508,6 +508,11 @@ const ar: TranslationTable & ArabicOnly = {
     'item-marked-out-of-stock': 'تم تحديد المنتج كغير متوفر في المخزون',
     // Shipments listing and details
     'shipment-marked-lost': 'تم تحديد الشحنة كمفقودة',
+
+    // Handover details and damage reports.
+    'handover-details-failed': 'تعذر تحميل التسليم',
+    'retry-loading': 'إعادة المحاولة',
+    'signed-urls-mismatch': 'تعذر تجهيز الصور للرفع. يرجى المحاولة مرة أخرى.',
   },
   faq: {
     title: 'الأسئلة الشائعة',

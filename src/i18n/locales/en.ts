@@ -415,6 +415,11 @@ const en = {
     'item-no-ship-request': 'This item has no ship request number and cannot be packed.',
     // Shipments listing and details
     'shipment-marked-lost': 'Shipment marked as lost',
+
+    // Handover details and damage reports.
+    'handover-details-failed': 'The handover could not be loaded',
+    'retry-loading': 'Retry',
+    'signed-urls-mismatch': 'The photos could not be prepared for upload. Please try again.',
   },
   faq: {
     title: 'Frequently Asked Questions',

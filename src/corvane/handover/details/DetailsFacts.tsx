@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import type { ManifestDetails } from '../../api/handovers';
+import { Tag } from '../../widgets/Tag';
+import { TruckIcon } from './DetailsDrawings';
+import { countsOf, dateOrNA, giveShipmentsText, textOrNA } from './detailsModel';
+
+export type DetailsFactsProps = {
+  manifestNr: string;
+  record: ManifestDetails;
+  isGive: boolean;
+  countBased: boolean;
+};
+
+function Fact({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The manifest's number, status and facts above its content. */
+export function DetailsFacts({ manifestNr, record, isGive, countBased }: DetailsFactsProps) {
+  const status = typeof record.status === 'string' ? record.status : '';
+  const { expected } = countsOf(record);
+  return (
+    <View style={styles.box} testID="handoverDetails.facts">
+      <View style={styles.heading}>
+        <TruckIcon />
+        <Text style={styles.number} testID="handoverDetails.facts.number">
+          {` ${manifestNr} `}
+        </Text>
+        <Tag status={status} />
+      </View>
+      {isGive ? (
+        <Fact
+          label={t('corvane.give')}
+          value={giveShipmentsText(countBased, expected)}
+          testID="handoverDetails.facts.give"
+        />
+      ) : null}
+      <Fact
+        label={t('corvane.created-at')}
+        value={dateOrNA(record.createdAt)}
+        testID="handoverDetails.facts.createdAt"
+      />
+      {status === 'completed' ? (
+        <Fact
+          label={t('corvane.closed-at')}
+          value={dateOrNA(record.closedAt)}
+          testID="handoverDetails.facts.closedAt"
+        />
+      ) : null}
+      <Fact
+        label={isGive ? t('corvane.created-by') : t('corvane.received-by')}
+        value={textOrNA(record.createdBy)}
+        testID="handoverDetails.facts.createdBy"
+      />
+      {isGive ? null : (
+        <Fact
+          label={t('corvane.shipments-header')}
+          value={String(expected)}
+          testID="handoverDetails.facts.expected"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16, gap: 8, borderBottomWidth: 1, borderBottomColor: '#F3F4F6' },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  number: { fontSize: 16, fontWeight: '600', color: '#111827' },
+  row: { flexDirection: 'row' },
+  label: { width: 100, fontSize: 14, color: '#6B7280' },
+  value: { flex: 1, fontSize: 14, color: '#111827' },
+});
+
+export default DetailsFacts;

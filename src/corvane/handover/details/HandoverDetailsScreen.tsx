@@ -1,0 +1,190 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { presentableError } from '../../../core/presentableError';
+import { t } from '../../../i18n';
+import theme from '../../../theme';
+import { isCountBased, type ManifestDetails } from '../../api/handovers';
+import { useHandoverDetailsQuery, useScanShipmentMutation } from '../../api/hooks';
+import { useWarehouseType } from '../../context/WarehouseTypeProvider';
+import { CommonHeader } from '../../widgets/CommonHeader';
+import { detailsTitleKey, isGiveManifest } from '../widgets/manifestRules';
+import { ConfirmFinish } from './ConfirmFinish';
+import { centredContent, countsOf, receiveDone } from './detailsModel';
+import { DetailsFacts } from './DetailsFacts';
+import { DetailsScanner } from './DetailsScanner';
+import { ManifestDetailsContent } from './ManifestDetailsContent';
+import { ManifestDetailsFooter } from './ManifestDetailsFooter';
+
+type Params = { manifestNr?: string; manifestType?: string };
+
+/** One handover manifest: its facts, its shipments, and scanning and finishing a receive one. */
+export function HandoverDetailsScreen() {
+  const params = (useRoute().params ?? {}) as Params;
+  const manifestNr = typeof params.manifestNr === 'string' ? params.manifestNr : '';
+  const isGive = isGiveManifest(params.manifestType);
+  const { warehouseType } = useWarehouseType();
+
+  const query = useHandoverDetailsQuery(manifestNr);
+  const { refetch } = query;
+  const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  const record: ManifestDetails | undefined = query.data ?? undefined;
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [finishOpen, setFinishOpen] = useState(false);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  // One read, one request: reads that come while a scan is sent are dropped.
+  const scanBusy = useRef(false);
+  const scan = useScanShipmentMutation();
+  const onCode = useCallback(
+    (code: string) => {
+      if (scanBusy.current) return;
+      scanBusy.current = true;
+      scan.mutate(
+        { manifestNr, awbNr: code },
+        {
+          onSuccess: reply => {
+            const message = typeof reply?.message === 'string' ? reply.message : '';
+            Toast.show({ type: 'success', text1: message || t('corvane.scanned-successfully') });
+            reload();
+          },
+          // The failure's toast is the cache's; either way the camera does not stay dead.
+          onSettled: () => {
+            scanBusy.current = false;
+            setScannerOpen(false);
+          },
+        },
+      );
+    },
+    [manifestNr, reload, scan],
+  );
+
+  const title = t(detailsTitleKey(params.manifestType));
+
+  if (!record) {
+    return (
+      <View style={styles.centre} testID="corvane.handoverDetails.screen">
+        <CommonHeader title={title} />
+        {query.isError && !query.isFetching ? (
+          <View style={styles.failed} testID="handoverDetails.failed">
+            <Text style={styles.failedNr}>{manifestNr}</Text>
+            <Text style={styles.failedText}>{t('corvane.handover-details-failed')}</Text>
+            <Text style={styles.failedReason}>{presentableError(query.error)}</Text>
+            <Pressable
+              onPress={() => reload()}
+              accessibilityRole="button"
+              style={styles.retry}
+              testID="handoverDetails.failed.retry"
+            >
+              <Text style={styles.retryText}>{t('corvane.retry-loading')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.border.active}
+            testID="handoverDetails.loading"
+          />
+        )}
+      </View>
+    );
+  }
+
+  const status = typeof record.status === 'string' ? record.status : '';
+  const completed = status === 'completed';
+  const counts = countsOf(record);
+  const finishReceive = () => {
+    if (receiveDone(counts)) setFinishOpen(true);
+    else Toast.show({ type: 'error', text1: t('corvane.coninue-scanning-expected-shipments') });
+  };
+
+  return (
+    <View style={styles.screen} testID="corvane.handoverDetails.screen">
+      <CommonHeader title={title} showMenu={!isGive && !completed} />
+      {scannerOpen ? (
+        <DetailsScanner onCode={onCode} onClose={() => setScannerOpen(false)} />
+      ) : null}
+      {/* Kept in place under the scanner, so a damage report in progress outlives it. */}
+      <View style={[styles.body, scannerOpen && styles.hidden]}>
+        <DetailsFacts
+          manifestNr={manifestNr}
+          record={record}
+          isGive={isGive}
+          countBased={isCountBased(warehouseType)}
+        />
+        <View
+          style={[
+            styles.centreArea,
+            centredContent(isGive, status) ? styles.centred : styles.listArea,
+          ]}
+        >
+          <ManifestDetailsContent
+            status={status}
+            isGive={isGive}
+            shipmentAwbs={record.shipmentAwbs}
+            manifestNr={manifestNr}
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            hidden={scannerOpen}
+          />
+        </View>
+        {completed ? null : (
+          <ManifestDetailsFooter
+            isGive={isGive}
+            isCountBased={isCountBased(warehouseType)}
+            shipmentAWBLength={counts.scanned}
+            noShipments={counts.expected}
+            onShowQr={() => undefined}
+            onShowEdit={() => undefined}
+            onFinishReceive={finishReceive}
+            onShowScanner={() => setScannerOpen(true)}
+          />
+        )}
+      </View>
+      <BottomSheet visible={finishOpen && !scannerOpen} onClose={() => setFinishOpen(false)}>
+        <ConfirmFinish
+          manifestNr={manifestNr}
+          refetch={reload}
+          onClose={() => setFinishOpen(false)}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  centreArea: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  listArea: { paddingHorizontal: 16, paddingTop: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  failed: { alignItems: 'center', gap: 8, padding: 24 },
+  failedNr: { fontSize: 16, fontWeight: '600', color: '#111827' },
+  failedText: { fontSize: 15, color: '#374151', textAlign: 'center' },
+  failedReason: { fontSize: 13, color: '#6B7280', textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    paddingHorizontal: 24,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#3B82F6',
+    justifyContent: 'center',
+  },
+  retryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
+
+export default HandoverDetailsScreen;

@@ -1,0 +1,215 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { t } from '../../../i18n';
+import type { ManifestShipment } from '../../api/handovers';
+import { useHeaderSheet } from '../../context/HeaderSheetProvider';
+import { PendingIcon } from '../../session/PendingIcon';
+import { ConfirmDamagedSheet } from '../damage/ConfirmDamagedSheet';
+import { PackingIcon } from '../damage/DamageDrawings';
+import { useDamageReport } from '../damage/useDamageReport';
+import { awbSetOf, isManifestAwb } from '../widgets/manifestRules';
+import { ManifestOptionsSheet } from './ManifestOptionsSheet';
+import { ShipmentRow } from './ShipmentRow';
+
+export type ManifestDetailsContentProps = {
+  status?: string;
+  isGive: boolean;
+  shipmentAwbs?: ManifestShipment[];
+  manifestNr: string;
+  refreshing: boolean;
+  onRefresh(): void;
+  /** The screen's scanner covers the content: its sheets wait, its report runs on. */
+  hidden?: boolean;
+};
+
+const keyOf = (entry: ManifestShipment) => entry.awbNr;
+const NO_SHIPMENTS: ManifestShipment[] = [];
+
+/** The centre of the details: a status message, or the shipments with their damage reports. */
+export function ManifestDetailsContent({
+  status = '',
+  isGive,
+  shipmentAwbs,
+  manifestNr,
+  refreshing,
+  onRefresh,
+  hidden = false,
+}: ManifestDetailsContentProps) {
+  const shipments = shipmentAwbs ?? NO_SHIPMENTS;
+  const [selectedAwb, setSelectedAwb] = useState<string | null>(null);
+  const [awbDoesNotExist, setAwbDoesNotExist] = useState(false);
+  const [rowOptions, setRowOptions] = useState(false);
+  const [rowDamage, setRowDamage] = useState(false);
+  const [generalDamage, setGeneralDamage] = useState(false);
+  const { isVisible, closeSheet } = useHeaderSheet();
+  const focused = useIsFocused();
+
+  const onMarked = useCallback(() => {
+    setRowDamage(false);
+    setGeneralDamage(false);
+    setSelectedAwb(null);
+  }, []);
+  const report = useDamageReport({ manifestNr, shipmentAwbs, onMarked });
+  const { damagedAwbs } = report;
+  const awbs = useMemo(() => awbSetOf(shipments), [shipments]);
+
+  const openOptions = useCallback((awbNr: string) => {
+    setSelectedAwb(awbNr);
+    setRowOptions(true);
+  }, []);
+
+  const completed = status === 'completed';
+  const renderRow = useCallback(
+    ({ item }: { item: ManifestShipment }) => {
+      const damaged = !isGive && damagedAwbs.has(item.awbNr);
+      return (
+        <ShipmentRow
+          awbNr={item.awbNr}
+          damaged={damaged}
+          withControl={!isGive && (damaged || !completed)}
+          onOptions={openOptions}
+        />
+      );
+    },
+    [completed, damagedAwbs, isGive, openOptions],
+  );
+
+  if (status === 'pending') {
+    return (
+      <View style={styles.message} testID="manifestContent.pending">
+        <PendingIcon />
+        <Text style={styles.title}>{t('corvane.no-scanned-shipments-yet')}</Text>
+        <Text style={styles.line}>
+          {isGive
+            ? t('corvane.scanned-shipments-will-appear-when-the-handover-is-completed')
+            : t('corvane.scan-shipments-to-receive')}
+        </Text>
+      </View>
+    );
+  }
+  if (isGive && !completed) {
+    return (
+      <View style={styles.message} testID="manifestContent.inProgress">
+        <PackingIcon />
+        <Text style={styles.title}>{`${t('corvane.handover-in-progress')} `}</Text>
+        <Text style={styles.line}>
+          {t('corvane.scanned-shipments-will-appear-when-the-handover-is-completed')}
+        </Text>
+      </View>
+    );
+  }
+
+  const one = shipments.length === 1;
+  const heading = isGive
+    ? t(one ? 'corvane.scanned-shipment' : 'corvane.scanned-shipments')
+    : t(one ? 'corvane.received-shipment' : 'corvane.received-shipments');
+
+  const dropReport = () => {
+    report.drop();
+    setRowDamage(false);
+    setGeneralDamage(false);
+    setAwbDoesNotExist(false);
+  };
+  const confirmRow = () => {
+    const awb = report.reportAwb ?? selectedAwb;
+    if (awb) report.confirm(awb);
+  };
+  const confirmGeneral = () => {
+    if (report.reportAwb) return report.confirm(report.reportAwb);
+    if (isManifestAwb(selectedAwb, awbs) && selectedAwb) report.confirm(selectedAwb);
+    else setAwbDoesNotExist(true);
+  };
+  const typedAwb = (awb: string) => {
+    setSelectedAwb(awb);
+    setAwbDoesNotExist(false);
+  };
+  const sheetState = {
+    damageImages: report.damageImages.filter(photo => photo.uri !== ''),
+    setDamageImages: report.setDamageImages,
+    isLoading: report.isLoading,
+    isUploading: report.isUploading,
+    isMarking: report.isMarking,
+    isFinishedUpload: report.isFinishedUpload,
+    uploadCount: report.uploadCount,
+    retryUpload: report.retryUpload,
+    lockedAwb: report.reportAwb,
+  };
+  const headerOptions = !isGive && focused && isVisible && !hidden;
+
+  return (
+    <View style={styles.list} testID="manifestContent.list">
+      <Text style={styles.heading} testID="manifestContent.heading">
+        {`${heading} (${shipments.length})`}
+      </Text>
+      <FlatList
+        data={shipments}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="manifestShipments.list"
+      />
+      {isGive ? null : (
+        <>
+          <BottomSheet visible={rowOptions && !hidden} onClose={() => setRowOptions(false)}>
+            <ManifestOptionsSheet
+              onClose={() => setRowOptions(false)}
+              markAsDamaged={() => {
+                setRowOptions(false);
+                setRowDamage(true);
+              }}
+            />
+          </BottomSheet>
+          <BottomSheet visible={headerOptions} onClose={closeSheet}>
+            <ManifestOptionsSheet
+              onClose={closeSheet}
+              markAsDamaged={() => {
+                closeSheet();
+                setGeneralDamage(true);
+              }}
+            />
+          </BottomSheet>
+          <BottomSheet visible={rowDamage && !hidden} onClose={() => setRowDamage(false)}>
+            {rowDamage ? (
+              <ConfirmDamagedSheet
+                {...sheetState}
+                shipmentAwb={selectedAwb ?? ''}
+                onClose={dropReport}
+                onConfirm={confirmRow}
+              />
+            ) : null}
+          </BottomSheet>
+          <BottomSheet
+            visible={generalDamage && !hidden}
+            onClose={() => {
+              setGeneralDamage(false);
+              setAwbDoesNotExist(false);
+            }}
+          >
+            {generalDamage ? (
+              <ConfirmDamagedSheet
+                {...sheetState}
+                isGeneral
+                setSelectedAwb={typedAwb}
+                awbDoesNotExist={awbDoesNotExist}
+                onClose={dropReport}
+                onConfirm={confirmGeneral}
+              />
+            ) : null}
+          </BottomSheet>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { alignItems: 'center', paddingHorizontal: 24, gap: 8 },
+  title: { fontSize: 16, fontWeight: '600', color: '#111827', textAlign: 'center' },
+  line: { fontSize: 14, color: '#6B7280', textAlign: 'center' },
+  list: { flex: 1, width: '100%' },
+  heading: { fontSize: 16, fontWeight: '600', color: '#111827', marginBottom: 12 },
+});
+
+export default ManifestDetailsContent;

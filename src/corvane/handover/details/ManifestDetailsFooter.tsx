@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import { CheckCircle } from '../../icons';
+import { EditIcon, ReceiveScanIcon } from './DetailsDrawings';
+
+export type ManifestDetailsFooterProps = {
+  isGive: boolean;
+  isCountBased: boolean;
+  shipmentAWBLength: number;
+  noShipments: number;
+  onShowQr(): void;
+  onShowEdit(): void;
+  onFinishReceive(): void;
+  onShowScanner(): void;
+};
+
+/** The actions under a manifest that is not completed. */
+export function ManifestDetailsFooter({
+  isGive,
+  isCountBased,
+  shipmentAWBLength,
+  noShipments,
+  onShowQr,
+  onShowEdit,
+  onFinishReceive,
+  onShowScanner,
+}: ManifestDetailsFooterProps) {
+  // Once every expected shipment is in (or more), there is nothing left to scan.
+  const scanClosed = !isGive && shipmentAWBLength >= noShipments;
+  return (
+    <View style={styles.footer} testID="handoverDetails.footer">
+      <Pressable
+        onPress={isGive ? onShowQr : onShowScanner}
+        disabled={scanClosed}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: scanClosed }}
+        style={[styles.button, styles.primary, scanClosed && styles.pale]}
+        testID={isGive ? 'handoverDetails.footer.qr' : 'handoverDetails.footer.scan'}
+      >
+        {isGive ? null : <ReceiveScanIcon />}
+        <Text style={styles.primaryText}>
+          {isGive ? t('corvane.view-qr-code') : t('corvane.scan-shipment-to-receive')}
+        </Text>
+      </Pressable>
+      {isGive && isCountBased ? (
+        <Pressable
+          onPress={onShowEdit}
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          testID="handoverDetails.footer.edit"
+        >
+          <EditIcon />
+          <Text style={styles.outlinedText}>{t('corvane.edit-handover')}</Text>
+        </Pressable>
+      ) : null}
+      {isGive ? null : (
+        <Pressable
+          onPress={onFinishReceive}
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          testID="handoverDetails.footer.finish"
+        >
+          <CheckCircle />
+          <Text style={styles.outlinedText}>{t('corvane.finish-receiving')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    gap: 12,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 48,
+    borderRadius: 8,
+  },
+  primary: { backgroundColor: '#3B82F6' },
+  pale: { opacity: 0.7 },
+  primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D1D5DB' },
+  outlinedText: { color: '#111827', fontSize: 16, fontWeight: '600' },
+});
+
+export default ManifestDetailsFooter;

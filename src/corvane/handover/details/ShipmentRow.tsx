@@ -1,0 +1,73 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import { Tag } from '../../widgets/Tag';
+import { ArchiveIcon, DotsCircle } from '../damage/DamageDrawings';
+
+export type ShipmentRowProps = {
+  awbNr: string;
+  damaged: boolean;
+  /** The trailing control: none on a give manifest, nor on an unmarked row of a completed one. */
+  withControl: boolean;
+  onOptions?(awbNr: string): void;
+};
+
+/** One shipment of a manifest; drawn again only when its own mark or control changes. */
+export const ShipmentRow = memo(function ShipmentCard({
+  awbNr,
+  damaged,
+  withControl,
+  onOptions,
+}: ShipmentRowProps) {
+  return (
+    <View style={styles.card} testID={`manifestShipments.row.${awbNr}`}>
+      <View style={[styles.badge, damaged && styles.damagedBadge]}>
+        <ArchiveIcon fill={damaged ? '#DC2626' : '#2563EB'} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.awb}>{awbNr}</Text>
+        <Text style={styles.caption}>{t('corvane.shipment-nr')}</Text>
+      </View>
+      {withControl ? (
+        <Pressable
+          onPress={() => onOptions?.(awbNr)}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID={`manifestShipments.row.${awbNr}.options`}
+        >
+          {damaged ? <Tag status="damaged" /> : <DotsCircle />}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#EFF6FF',
+    borderWidth: 1,
+    borderColor: '#93C5FD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  damagedBadge: { backgroundColor: '#FEF2F2', borderColor: '#DC2626' },
+  texts: { flex: 1 },
+  awb: { fontSize: 15, fontWeight: '600', color: '#111827' },
+  caption: { fontSize: 12, color: '#6B7280' },
+});
+
+export default ShipmentRow;
