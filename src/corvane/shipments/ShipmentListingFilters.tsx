@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
@@ -12,6 +12,7 @@ import { EsdPill } from '../widgets/EsdPill';
 import { FilterSection } from '../widgets/FilterSection';
 import { FilterSheetFrame } from '../widgets/FilterSheetFrame';
 import { Tag } from '../widgets/Tag';
+import { useFilterChoices } from '../widgets/useFilterChoices';
 import {
   SHIPMENT_RESET_CHOICES,
   SHIPMENT_RESET_FILTERS,
@@ -42,11 +43,9 @@ export function ShipmentListingFilters({
   onApply,
   onClose,
 }: ShipmentListingFiltersProps) {
-  const [choices, setChoices] = useState<ShipmentFilterChoices>(() => shipmentChoicesFrom(filters));
-  const choose =
-    <K extends keyof ShipmentFilterChoices>(key: K) =>
-    (value: ShipmentFilterChoices[K]) =>
-      setChoices(current => ({ ...current, [key]: value }));
+  const { choices, setChoices, choose } = useFilterChoices<ShipmentFilterChoices>(() =>
+    shipmentChoicesFrom(filters),
+  );
 
   const handleApply = () => onApply(shipmentAppliedFrom(choices));
   const handleReset = () => {

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../../i18n';
 import theme from '../../../theme';
@@ -11,6 +11,7 @@ import { EsdPill } from '../../widgets/EsdPill';
 import { FilterSection } from '../../widgets/FilterSection';
 import { FilterSheetFrame } from '../../widgets/FilterSheetFrame';
 import { Tag } from '../../widgets/Tag';
+import { useFilterChoices } from '../../widgets/useFilterChoices';
 import type { AppliedOrderFilters } from '../orderListRequest';
 import { DateRangePickerRow } from './DateRangePickerRow';
 import {
@@ -43,11 +44,9 @@ export function OrderListingFilters({
   onApply,
   onClose,
 }: OrderListingFiltersProps) {
-  const [choices, setChoices] = useState<FilterChoices>(() => choicesFrom(filters));
-  const choose =
-    <K extends keyof FilterChoices>(key: K) =>
-    (value: FilterChoices[K]) =>
-      setChoices(current => ({ ...current, [key]: value }));
+  const { choices, setChoices, choose } = useFilterChoices<FilterChoices>(() =>
+    choicesFrom(filters),
+  );
 
   const handleApply = () => onApply(appliedFrom(choices));
   const handleReset = () => {
