@@ -16,6 +16,7 @@ export { CartIcon, type CartIconProps } from './CartIcon';
 export { CustomCardIcon, type CustomCardIconProps } from './CustomCardIcon';
 export { DotsDrawing } from './DotsDrawing';
 export { ErrorIcon, type ErrorIconProps } from './ErrorIcon';
+export { FilterGlyph } from './FilterGlyph';
 export { LogoutIcon, type LogoutIconProps } from './LogoutIcon';
 export { OOSIcon, type OOSIconProps } from './OOSIcon';
 export { SearchGlyph } from './SearchGlyph';

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import theme from '../../theme';
+import { ListingSearchBar } from '../widgets/ListingSearchBar';
 
 export type OrdersSearchBarProps = {
   value: string;
@@ -19,14 +18,6 @@ function SearchDrawing() {
   );
 }
 
-function FilterDrawing() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 6h16M7 12h10M10 18h4" stroke="#374151" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The server-side search field with the filter button at its end. */
 export function OrdersSearchBar({
   value,
@@ -35,40 +26,16 @@ export function OrdersSearchBar({
   onFilterPress,
 }: OrdersSearchBarProps) {
   return (
-    <View style={styles.bar}>
+    <ListingSearchBar
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      onFilterPress={onFilterPress}
+      testID="orders.search"
+    >
       <SearchDrawing />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={theme.colors.body.lighterGrey}
-        style={styles.input}
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="orders.search.input"
-      />
-      <Pressable onPress={onFilterPress} hitSlop={8} testID="orders.search.filter">
-        <FilterDrawing />
-      </Pressable>
-    </View>
+    </ListingSearchBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 48,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: theme.colors.border.avg,
-    backgroundColor: theme.colors.body.light,
-  },
-  input: { flex: 1, fontSize: 15, color: theme.colors.body.darkText, height: 46 },
-});
 
 export default OrdersSearchBar;

@@ -1,6 +1,5 @@
-import React, { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import { DateRangePickerRow } from '../orders/filters/DateRangePickerRow';
@@ -9,7 +8,11 @@ import { RadioRow } from '../orders/filters/RadioRow';
 import { formateDateForApi } from '../utils/dates';
 import { KorvelLogo } from '../utils/logos/KorvelLogo';
 import { TarvoLogo } from '../utils/logos/TarvoLogo';
+import { EsdPill } from '../widgets/EsdPill';
+import { FilterSection } from '../widgets/FilterSection';
+import { FilterSheetFrame } from '../widgets/FilterSheetFrame';
 import { Tag } from '../widgets/Tag';
+import { useFilterChoices } from '../widgets/useFilterChoices';
 import {
   SHIPMENT_RESET_CHOICES,
   SHIPMENT_RESET_FILTERS,
@@ -33,16 +36,6 @@ const ID = 'shipments.filters';
 
 type RadioKey = 'esd' | 'quantity' | 'status' | 'marketplace';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-      <View style={styles.divider} />
-    </View>
-  );
-}
-
 /** The shipments listing's filter sheet; it starts from the applied filters each time it opens. */
 export function ShipmentListingFilters({
   filters,
@@ -50,11 +43,9 @@ export function ShipmentListingFilters({
   onApply,
   onClose,
 }: ShipmentListingFiltersProps) {
-  const [choices, setChoices] = useState<ShipmentFilterChoices>(() => shipmentChoicesFrom(filters));
-  const choose =
-    <K extends keyof ShipmentFilterChoices>(key: K) =>
-    (value: ShipmentFilterChoices[K]) =>
-      setChoices(current => ({ ...current, [key]: value }));
+  const { choices, setChoices, choose } = useFilterChoices<ShipmentFilterChoices>(() =>
+    shipmentChoicesFrom(filters),
+  );
 
   const handleApply = () => onApply(shipmentAppliedFrom(choices));
   const handleReset = () => {
@@ -81,29 +72,25 @@ export function ShipmentListingFilters({
     switch (section) {
       case 'esd':
         return (
-          <Section key="esd" title={t('common.esd')}>
+          <FilterSection key="esd" title={t('common.esd')}>
             {radio('esd', 'all', { label: t('common.all') })}
             {ESD_OPTIONS.map(option =>
               radio('esd', option.value, {
                 children: (
-                  <View
-                    style={[
-                      styles.esdPill,
-                      { backgroundColor: option.background, borderColor: option.border },
-                    ]}
-                  >
-                    <Text style={[styles.esdText, { color: option.text }]}>
-                      {t(option.labelKey)}
-                    </Text>
-                  </View>
+                  <EsdPill
+                    label={t(option.labelKey)}
+                    background={option.background}
+                    border={option.border}
+                    text={option.text}
+                  />
                 ),
               }),
             )}
-          </Section>
+          </FilterSection>
         );
       case 'createdAt':
         return (
-          <Section key="createdAt" title={t('corvane.shipment-created-at')}>
+          <FilterSection key="createdAt" title={t('corvane.shipment-created-at')}>
             <DateRangePickerRow
               startLabel={t('common.from')}
               endLabel={t('common.to')}
@@ -114,19 +101,19 @@ export function ShipmentListingFilters({
               formatDateForApi={formateDateForApi}
               testID={`${ID}.createdAt`}
             />
-          </Section>
+          </FilterSection>
         );
       case 'quantity':
         return (
-          <Section key="quantity" title={t('corvane.items-quantity')}>
+          <FilterSection key="quantity" title={t('corvane.items-quantity')}>
             {radio('quantity', 'all', { label: t('common.all') })}
             {radio('quantity', 'single', { label: t('corvane.single-item') })}
             {radio('quantity', 'multi', { label: t('corvane.multiple-items') })}
-          </Section>
+          </FilterSection>
         );
       case 'status':
         return (
-          <Section key="status" title={t('corvane.status')}>
+          <FilterSection key="status" title={t('corvane.status')}>
             <View style={styles.chips}>
               {shipmentStatusChipsFor(activeTab).map(status =>
                 status === 'all'
@@ -134,47 +121,41 @@ export function ShipmentListingFilters({
                   : radio('status', status, { children: <Tag status={status} />, isStatus: true }),
               )}
             </View>
-          </Section>
+          </FilterSection>
         );
       case 'marketplace':
         return (
-          <Section key="marketplace" title={t('corvane.marketplace')}>
+          <FilterSection key="marketplace" title={t('corvane.marketplace')}>
             {radio('marketplace', 'all', { label: t('common.all') })}
             {radio('marketplace', 'tarvo', { label: 'Tarvo', children: <TarvoLogo /> })}
             {radio('marketplace', 'korvel_v2', { label: 'Korvel', children: <KorvelLogo /> })}
-          </Section>
+          </FilterSection>
         );
     }
   };
 
   return (
-    <View style={styles.sheet} testID={ID}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <FilterSheetFrame
+      testID={ID}
+      header={
         <View style={styles.head}>
           <Text style={styles.title}>{t('corvane.filters')}</Text>
           <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID={`${ID}.close`}>
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
         </View>
-        {shipmentSectionsFor(activeTab).map(renderSection)}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button variant="primary" style={styles.apply} onPress={handleApply} testID={`${ID}.apply`}>
-          <Text style={styles.applyText}>{t('common.apply')}</Text>
-        </Button>
-        <Button variant="secondary" onPress={handleReset} testID={`${ID}.reset`}>
-          <Text style={styles.resetText}>{t('common.reset')}</Text>
-        </Button>
-      </View>
-    </View>
+      }
+      onApply={handleApply}
+      onReset={handleReset}
+    >
+      {shipmentSectionsFor(activeTab).map(renderSection)}
+    </FilterSheetFrame>
   );
 }
 
 const { colors } = theme;
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: 500, flexShrink: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
   close: {
@@ -186,16 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { fontSize: 14, color: colors.body.grey },
-  section: { gap: 4, paddingTop: 12 },
-  sectionTitle: { fontSize: 16, fontWeight: '600', color: colors.body.darkText },
-  divider: { height: 1, backgroundColor: colors.border.light, marginTop: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  esdPill: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  esdText: { fontSize: 13, fontWeight: '500' },
-  footer: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  apply: { height: 44, width: '100%' },
-  applyText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  resetText: { color: colors.border.blue, fontSize: 16, fontWeight: '600' },
 });
 
 export default ShipmentListingFilters;

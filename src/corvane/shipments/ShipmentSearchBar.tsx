@@ -1,10 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { t } from '../../i18n';
-import theme from '../../theme';
 import { SearchGlyph } from '../icons';
+import { ListingSearchBar } from '../widgets/ListingSearchBar';
 import { CameraGlyph } from './icons/CameraGlyph';
-import { FilterGlyph } from './icons/FilterGlyph';
 
 export type ShipmentSearchBarProps = {
   value: string;
@@ -23,7 +22,13 @@ export function ShipmentSearchBar({
   onFilterPress,
 }: ShipmentSearchBarProps) {
   return (
-    <View style={styles.bar}>
+    <ListingSearchBar
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={t('corvane.search')}
+      onFilterPress={onFilterPress}
+      testID="shipments.search"
+    >
       <Pressable
         onPress={onScanPress}
         disabled={scanDisabled}
@@ -34,38 +39,8 @@ export function ShipmentSearchBar({
         <CameraGlyph />
       </Pressable>
       <SearchGlyph />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={t('corvane.search')}
-        placeholderTextColor={theme.colors.body.lighterGrey}
-        style={styles.input}
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="shipments.search.input"
-      />
-      <Pressable onPress={onFilterPress} hitSlop={8} testID="shipments.search.filter">
-        <FilterGlyph />
-      </Pressable>
-    </View>
+    </ListingSearchBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 48,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: theme.colors.border.avg,
-    backgroundColor: theme.colors.body.light,
-  },
-  input: { flex: 1, fontSize: 15, color: theme.colors.body.darkText, height: 46 },
-});
 
 export default ShipmentSearchBar;

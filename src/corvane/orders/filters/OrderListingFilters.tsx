@@ -1,6 +1,5 @@
-import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from '../../../components/Button';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../../i18n';
 import theme from '../../../theme';
 import type { ScreenType } from '../../api';
@@ -8,7 +7,11 @@ import { SheetTitle } from '../../details/SheetTitle';
 import { formateDateForApi } from '../../utils/dates';
 import { KorvelLogo } from '../../utils/logos/KorvelLogo';
 import { TarvoLogo } from '../../utils/logos/TarvoLogo';
+import { EsdPill } from '../../widgets/EsdPill';
+import { FilterSection } from '../../widgets/FilterSection';
+import { FilterSheetFrame } from '../../widgets/FilterSheetFrame';
 import { Tag } from '../../widgets/Tag';
+import { useFilterChoices } from '../../widgets/useFilterChoices';
 import type { AppliedOrderFilters } from '../orderListRequest';
 import { DateRangePickerRow } from './DateRangePickerRow';
 import {
@@ -21,7 +24,7 @@ import {
   sectionsFor,
   statusChipsFor,
   type FilterChoices,
-  type FilterSection,
+  type FilterSection as SectionKey,
 } from './orderFilterSheet';
 import { RadioRow } from './RadioRow';
 
@@ -34,16 +37,6 @@ export type OrderListingFiltersProps = {
 
 const ID = 'orders.filters';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-      <View style={styles.divider} />
-    </View>
-  );
-}
-
 /** The orders listing's filter sheet; it starts from the applied filters each time it opens. */
 export function OrderListingFilters({
   filters,
@@ -51,11 +44,9 @@ export function OrderListingFilters({
   onApply,
   onClose,
 }: OrderListingFiltersProps) {
-  const [choices, setChoices] = useState<FilterChoices>(() => choicesFrom(filters));
-  const choose =
-    <K extends keyof FilterChoices>(key: K) =>
-    (value: FilterChoices[K]) =>
-      setChoices(current => ({ ...current, [key]: value }));
+  const { choices, setChoices, choose } = useFilterChoices<FilterChoices>(() =>
+    choicesFrom(filters),
+  );
 
   const handleApply = () => onApply(appliedFrom(choices));
   const handleReset = () => {
@@ -78,33 +69,29 @@ export function OrderListingFilters({
     />
   );
 
-  const renderSection = (section: FilterSection): ReactNode => {
+  const renderSection = (section: SectionKey): ReactNode => {
     switch (section) {
       case 'esd':
         return (
-          <Section key="esd" title={t('common.esd')}>
+          <FilterSection key="esd" title={t('common.esd')}>
             {radio('esd', 'all', { label: t('common.all') })}
             {ESD_OPTIONS.map(option =>
               radio('esd', option.value, {
                 children: (
-                  <View
-                    style={[
-                      styles.esdPill,
-                      { backgroundColor: option.background, borderColor: option.border },
-                    ]}
-                  >
-                    <Text style={[styles.esdText, { color: option.text }]}>
-                      {t(option.labelKey)}
-                    </Text>
-                  </View>
+                  <EsdPill
+                    label={t(option.labelKey)}
+                    background={option.background}
+                    border={option.border}
+                    text={option.text}
+                  />
                 ),
               }),
             )}
-          </Section>
+          </FilterSection>
         );
       case 'shippedAt':
         return (
-          <Section key="shippedAt" title={t('corvane.shipment-created-at')}>
+          <FilterSection key="shippedAt" title={t('corvane.shipment-created-at')}>
             <DateRangePickerRow
               startLabel={t('common.from')}
               endLabel={t('common.to')}
@@ -115,11 +102,11 @@ export function OrderListingFilters({
               formatDateForApi={formateDateForApi}
               testID={`${ID}.shippedAt`}
             />
-          </Section>
+          </FilterSection>
         );
       case 'receivedAt':
         return (
-          <Section key="receivedAt" title={t('corvane.order-received-at')}>
+          <FilterSection key="receivedAt" title={t('corvane.order-received-at')}>
             <DateRangePickerRow
               startLabel={t('common.from')}
               endLabel={t('common.to')}
@@ -130,11 +117,11 @@ export function OrderListingFilters({
               formatDateForApi={formateDateForApi}
               testID={`${ID}.receivedAt`}
             />
-          </Section>
+          </FilterSection>
         );
       case 'status':
         return (
-          <Section key="status" title={t('corvane.status')}>
+          <FilterSection key="status" title={t('corvane.status')}>
             <View style={styles.chips}>
               {statusChipsFor(activeTab).map(status =>
                 status === 'all'
@@ -142,35 +129,35 @@ export function OrderListingFilters({
                   : radio('status', status, { children: <Tag status={status} />, isStatus: true }),
               )}
             </View>
-          </Section>
+          </FilterSection>
         );
       case 'reason':
         return (
-          <Section key="reason" title={t('corvane.reason')}>
+          <FilterSection key="reason" title={t('corvane.reason')}>
             {radio('reason', 'all', { label: t('common.all') })}
             {REASONS.map(reason => radio('reason', reason.value, { label: reason.label }))}
-          </Section>
+          </FilterSection>
         );
       case 'quantity':
         return (
-          <Section key="quantity" title={t('corvane.items-quantity')}>
+          <FilterSection key="quantity" title={t('corvane.items-quantity')}>
             {radio('quantity', 'all', { label: t('common.all') })}
             {radio('quantity', 'single', { label: t('corvane.single-item') })}
             {radio('quantity', 'multi', { label: t('corvane.multiple-items') })}
-          </Section>
+          </FilterSection>
         );
       case 'marketplace':
         return (
-          <Section key="marketplace" title={t('corvane.marketplace')}>
+          <FilterSection key="marketplace" title={t('corvane.marketplace')}>
             {radio('marketplace', 'all', { label: 'All' })}
             {radio('marketplace', 'tarvo', { label: 'Tarvo', children: <TarvoLogo /> })}
             {radio('marketplace', 'korvel_v2', { label: 'Korvel', children: <KorvelLogo /> })}
-          </Section>
+          </FilterSection>
         );
       case 'sku': {
         const editable = choices.skuMode === 'sku';
         return (
-          <Section key="sku" title={t('corvane.by-sku')}>
+          <FilterSection key="sku" title={t('corvane.by-sku')}>
             {radio('skuMode', 'all', { label: t('common.all') })}
             {radio('skuMode', 'sku', {
               input: (
@@ -185,47 +172,37 @@ export function OrderListingFilters({
                 />
               ),
             })}
-          </Section>
+          </FilterSection>
         );
       }
     }
   };
 
   return (
-    <View style={styles.sheet} testID={ID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <FilterSheetFrame
+      testID={ID}
+      header={
         <SheetTitle
           title={t('corvane.filters')}
           onClose={onClose}
           testID={ID}
           style={styles.head}
         />
-        {sectionsFor(activeTab).map(renderSection)}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button variant="primary" style={styles.apply} onPress={handleApply} testID={`${ID}.apply`}>
-          <Text style={styles.applyText}>{t('common.apply')}</Text>
-        </Button>
-        <Button variant="secondary" onPress={handleReset} testID={`${ID}.reset`}>
-          <Text style={styles.resetText}>{t('common.reset')}</Text>
-        </Button>
-      </View>
-    </View>
+      }
+      onApply={handleApply}
+      onReset={handleReset}
+      keyboardShouldPersistTaps="handled"
+    >
+      {sectionsFor(activeTab).map(renderSection)}
+    </FilterSheetFrame>
   );
 }
 
 const { colors } = theme;
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: 500, flexShrink: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
   head: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
-  section: { gap: 4, paddingTop: 12 },
-  sectionTitle: { fontSize: 16, fontWeight: '600', color: colors.body.darkText },
-  divider: { height: 1, backgroundColor: colors.border.light, marginTop: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  esdPill: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  esdText: { fontSize: 13, fontWeight: '500' },
   sku: {
     flex: 1,
     height: 40,
@@ -237,10 +214,6 @@ const styles = StyleSheet.create({
     color: colors.body.darkText,
   },
   skuOff: { backgroundColor: '#f2f2f2', color: '#b0b0b0' },
-  footer: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  apply: { height: 44, width: '100%' },
-  applyText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  resetText: { color: colors.border.blue, fontSize: 16, fontWeight: '600' },
 });
 
 export default OrderListingFilters;

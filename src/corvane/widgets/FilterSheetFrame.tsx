@@ -1,0 +1,60 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { t } from '../../i18n';
+import theme from '../../theme';
+
+export type FilterSheetFrameProps = {
+  /** The sheet's testID, and the prefix of its Apply and Reset buttons'. */
+  testID: string;
+  /** The title row at the top of the scrolling part. */
+  header: ReactNode;
+  onApply: () => void;
+  onReset: () => void;
+  keyboardShouldPersistTaps?: 'handled';
+  /** The listing's own sections. */
+  children: ReactNode;
+};
+
+/** A listing's filter sheet: title and sections scrolling above a fixed Apply/Reset footer. */
+export function FilterSheetFrame({
+  testID,
+  header,
+  onApply,
+  onReset,
+  keyboardShouldPersistTaps,
+  children,
+}: FilterSheetFrameProps) {
+  return (
+    <View style={styles.sheet} testID={testID}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      >
+        {header}
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button variant="primary" style={styles.apply} onPress={onApply} testID={`${testID}.apply`}>
+          <Text style={styles.applyText}>{t('common.apply')}</Text>
+        </Button>
+        <Button variant="secondary" onPress={onReset} testID={`${testID}.reset`}>
+          <Text style={styles.resetText}>{t('common.reset')}</Text>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const { colors } = theme;
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: 500, flexShrink: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
+  footer: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+  apply: { height: 44, width: '100%' },
+  applyText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  resetText: { color: colors.border.blue, fontSize: 16, fontWeight: '600' },
+});
+
+export default FilterSheetFrame;
