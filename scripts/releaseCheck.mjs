@@ -10,6 +10,7 @@ const FIXED_MARKERS = [
   'standInUsers',
   'qe.standIn.',
   '__standInReader',
+  '__standInSeed',
 ];
 
 // The stand-in's users, by e-mail address and user code.

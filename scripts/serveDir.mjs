@@ -26,8 +26,10 @@ export const serveDir = (dir, port) =>
     const server = createServer((req, res) => {
       const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
       const file = fileOf(pathname) ?? join(root, 'index.html');
+      // Pages without an extension (the stand-in's login page by language) are HTML.
+      const type = extname(file) === '' ? types['.html'] : types[extname(file)];
       res.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Content-Type': type ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
       });
       res.end(readFileSync(file));
