@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import theme from '../../theme';
 
 export type SheetTitleProps = {
-  title: string;
+  /** Without one the close mark stands alone at the end edge. */
+  title?: string;
   onClose: () => void;
   testID: string;
   /** Laid over the row's own (a sheet with its own padding drops the row's). */
@@ -13,10 +14,12 @@ export type SheetTitleProps = {
 /** A sheet's title row with its round close mark at the end. */
 export function SheetTitle({ title, onClose, testID, style }: SheetTitleProps) {
   return (
-    <View style={[styles.row, style]}>
-      <Text style={styles.title} testID={`${testID}.title`}>
-        {title}
-      </Text>
+    <View style={[styles.row, title === undefined && styles.closeOnly, style]}>
+      {title === undefined ? null : (
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+      )}
       <Pressable
         onPress={onClose}
         hitSlop={10}
@@ -40,6 +43,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 12,
   },
+  closeOnly: { justifyContent: 'flex-end' },
   title: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
   close: {
     width: 32,

@@ -8,6 +8,7 @@ import { nativeToast } from '../../../platform/nativeToast';
 import { CameraIcon } from '../../icons';
 import type { UploadCount } from './uploadState';
 import { CloseCircleIcon } from '../../widgets/CloseCircleIcon';
+import { SheetHeader } from '../widgets/SheetHeader';
 import { CameraCaptureModal } from './CameraCaptureModal';
 import { AddImageIcon, TrashIcon } from './DamageDrawings';
 import { MAX_PHOTOS, photoTooLarge, type DamageImage } from './damageReport';
@@ -131,18 +132,12 @@ export function ConfirmDamagedSheet({
   const confirmClosed = busy || damageImages.length === 0;
   return (
     <View style={styles.sheet} testID="damageSheet">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('corvane.mark-shipment-damaged')}</Text>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          accessibilityRole="button"
-          style={styles.close}
-          testID="damageSheet.close"
-        >
-          <Text style={styles.closeMark}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={t('corvane.mark-shipment-damaged')}
+        onClose={onClose}
+        testID="damageSheet"
+        style={styles.header}
+      />
 
       {isGeneral ? (
         <View style={styles.awbRow}>
@@ -242,17 +237,7 @@ export function ConfirmDamagedSheet({
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111827' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { fontSize: 14, color: '#374151' },
+  header: { marginBottom: 0 },
   awbRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   awbInput: {
     flex: 1,

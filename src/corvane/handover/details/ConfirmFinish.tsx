@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { useCompleteReceiveManifestMutation } from '../../api/hooks';
+import { SheetHeader } from '../widgets/SheetHeader';
 import { ConfirmIcon } from './DetailsDrawings';
 
 export type ConfirmFinishProps = {
@@ -28,15 +29,7 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
   const busy = complete.isPending;
   return (
     <View style={styles.sheet} testID="handoverDetails.finish.sheet">
-      <Pressable
-        onPress={onClose}
-        hitSlop={10}
-        accessibilityRole="button"
-        style={styles.close}
-        testID="handoverDetails.finish.close"
-      >
-        <Text style={styles.closeMark}>✕</Text>
-      </Pressable>
+      <SheetHeader onClose={onClose} testID="handoverDetails.finish" style={styles.header} />
       <View style={styles.picture}>
         <ConfirmIcon />
       </View>
@@ -74,16 +67,7 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 8 },
-  close: {
-    alignSelf: 'flex-end',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { fontSize: 14, color: '#374151' },
+  header: { marginBottom: 0 },
   picture: { alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', color: '#111827', textAlign: 'center' },
   subtitle: { fontSize: 14, color: '#6B7280', textAlign: 'center', marginBottom: 8 },

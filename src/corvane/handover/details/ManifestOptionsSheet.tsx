@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '../../../components/ChevronRightIcon';
 import { t } from '../../../i18n';
+import { SheetHeader } from '../widgets/SheetHeader';
 import { ServerIcon } from '../damage/DamageDrawings';
 
 export type ManifestOptionsSheetProps = { onClose(): void; markAsDamaged(): void };
@@ -10,18 +11,12 @@ export type ManifestOptionsSheetProps = { onClose(): void; markAsDamaged(): void
 export function ManifestOptionsSheet({ onClose, markAsDamaged }: ManifestOptionsSheetProps) {
   return (
     <View style={styles.sheet} testID="manifestOptions">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('corvane.options')}</Text>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          accessibilityRole="button"
-          style={styles.close}
-          testID="manifestOptions.close"
-        >
-          <Text style={styles.closeMark}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={t('corvane.options')}
+        onClose={onClose}
+        testID="manifestOptions"
+        style={styles.header}
+      />
       <Pressable
         onPress={markAsDamaged}
         accessibilityRole="button"
@@ -46,17 +41,7 @@ export function ManifestOptionsSheet({ onClose, markAsDamaged }: ManifestOptions
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111827' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { fontSize: 14, color: '#374151' },
+  header: { marginBottom: 0 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
