@@ -20,6 +20,7 @@ import {
 } from './packList';
 import { PackItemCard } from './PackItemCard';
 import { PackItemOptions } from './PackItemOptions';
+import { usePullRefresh } from '../utils/usePullRefresh';
 
 const keyOf = (entry: PackListItem) => entry.shipRequestNr;
 
@@ -35,7 +36,6 @@ export function CorvanePackingScreen() {
   const [chosen, setChosen] = useState<PackListItem | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [scannerOn, setScannerOn] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerBarOptions(t('corvane.pack-items')));
@@ -58,14 +58,7 @@ export function CorvanePackingScreen() {
     await refetch({ cancelRefetch: false });
   }, [refetch]);
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
+  const { refreshing, onRefresh: handleRefresh } = usePullRefresh(reload);
 
   const onTogglePick = useCallback(
     (id: string) => setItems(list => togglePick(list, id)),

@@ -1,6 +1,7 @@
 // What the paged listings (orders, shipments) share: how they load, page on and reload.
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { usePullRefresh } from '../../utils/usePullRefresh';
 import { useFirstPageReload, type ListPage, type OrderListOptions } from './orderQueries';
 
 /**
@@ -74,15 +75,7 @@ export function usePagedListing<Row, Reply>(
     if (!hasNextPage || isFetching || paused) return;
     fetchNextPage({ cancelRefetch: false });
   };
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await reloadFirstPage();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh } = usePullRefresh(reloadFirstPage);
 
   return { rows, lastReply, reloadFirstPage, onEndReached, refreshing, onRefresh };
 }
