@@ -1,11 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { t } from '../../i18n';
-import { SheetTitle } from '../details/SheetTitle';
 import { DateRangeSection } from '../orders/filters/DateRangeSection';
 import { ListingFilterSection } from '../orders/filters/ListingFilterSection';
 import { FilterSheetFrame } from '../widgets/FilterSheetFrame';
-import { useFilterChoices } from '../widgets/useFilterChoices';
+import { useFilterChoices, type FilterRules } from '../widgets/useFilterChoices';
 import {
   SHIPMENT_RESET_CHOICES,
   SHIPMENT_RESET_FILTERS,
@@ -27,6 +25,13 @@ export type ShipmentListingFiltersProps = {
 
 const ID = 'shipments.filters';
 
+const RULES: FilterRules<ShipmentFilterChoices, AppliedShipmentFilters> = {
+  choicesFrom: shipmentChoicesFrom,
+  appliedFrom: shipmentAppliedFrom,
+  resetChoices: SHIPMENT_RESET_CHOICES,
+  resetFilters: SHIPMENT_RESET_FILTERS,
+};
+
 /** The shipments listing's filter sheet; it starts from the applied filters each time it opens. */
 export function ShipmentListingFilters({
   filters,
@@ -34,15 +39,7 @@ export function ShipmentListingFilters({
   onApply,
   onClose,
 }: ShipmentListingFiltersProps) {
-  const { choices, setChoices, choose } = useFilterChoices<ShipmentFilterChoices>(() =>
-    shipmentChoicesFrom(filters),
-  );
-
-  const handleApply = () => onApply(shipmentAppliedFrom(choices));
-  const handleReset = () => {
-    setChoices(SHIPMENT_RESET_CHOICES);
-    onApply({ ...SHIPMENT_RESET_FILTERS });
-  };
+  const { choices, choose, apply, reset } = useFilterChoices(filters, RULES, onApply);
 
   const renderSection = (section: ShipmentFilterSection): ReactNode => {
     switch (section) {
@@ -76,26 +73,10 @@ export function ShipmentListingFilters({
   };
 
   return (
-    <FilterSheetFrame
-      testID={ID}
-      header={
-        <SheetTitle
-          title={t('corvane.filters')}
-          onClose={onClose}
-          testID={ID}
-          style={styles.head}
-        />
-      }
-      onApply={handleApply}
-      onReset={handleReset}
-    >
+    <FilterSheetFrame testID={ID} onClose={onClose} onApply={apply} onReset={reset}>
       {shipmentSectionsFor(activeTab).map(renderSection)}
     </FilterSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
-});
 
 export default ShipmentListingFilters;

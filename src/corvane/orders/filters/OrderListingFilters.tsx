@@ -3,9 +3,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { t } from '../../../i18n';
 import theme from '../../../theme';
 import type { ScreenType } from '../../api';
-import { SheetTitle } from '../../details/SheetTitle';
 import { FilterSheetFrame } from '../../widgets/FilterSheetFrame';
-import { useFilterChoices } from '../../widgets/useFilterChoices';
+import { useFilterChoices, type FilterRules } from '../../widgets/useFilterChoices';
 import type { AppliedOrderFilters } from '../orderListRequest';
 import { DateRangeSection } from './DateRangeSection';
 import { ListingFilterSection } from './ListingFilterSection';
@@ -31,6 +30,13 @@ export type OrderListingFiltersProps = {
 
 const ID = 'orders.filters';
 
+const RULES: FilterRules<FilterChoices, AppliedOrderFilters> = {
+  choicesFrom,
+  appliedFrom,
+  resetChoices: RESET_CHOICES,
+  resetFilters: RESET_FILTERS,
+};
+
 /** The orders listing's filter sheet; it starts from the applied filters each time it opens. */
 export function OrderListingFilters({
   filters,
@@ -38,15 +44,7 @@ export function OrderListingFilters({
   onApply,
   onClose,
 }: OrderListingFiltersProps) {
-  const { choices, setChoices, choose } = useFilterChoices<FilterChoices>(() =>
-    choicesFrom(filters),
-  );
-
-  const handleApply = () => onApply(appliedFrom(choices));
-  const handleReset = () => {
-    setChoices(RESET_CHOICES);
-    onApply({ ...RESET_FILTERS });
-  };
+  const { choices, choose, apply, reset } = useFilterChoices(filters, RULES, onApply);
 
   const renderSection = (section: SectionKey): ReactNode => {
     switch (section) {
@@ -132,16 +130,9 @@ export function OrderListingFilters({
   return (
     <FilterSheetFrame
       testID={ID}
-      header={
-        <SheetTitle
-          title={t('corvane.filters')}
-          onClose={onClose}
-          testID={ID}
-          style={styles.head}
-        />
-      }
-      onApply={handleApply}
-      onReset={handleReset}
+      onClose={onClose}
+      onApply={apply}
+      onReset={reset}
       keyboardShouldPersistTaps="handled"
     >
       {sectionsFor(activeTab).map(renderSection)}
@@ -152,7 +143,6 @@ export function OrderListingFilters({
 const { colors } = theme;
 
 const styles = StyleSheet.create({
-  head: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   sku: {
     flex: 1,
     height: 40,
