@@ -7,7 +7,7 @@ import theme from '../../theme';
 import { useMarkItemOosMutation } from '../api/hooks';
 import type { PackItemPicture } from '../context/packListItem';
 import { DangerConfirmActions } from '../widgets/DangerConfirmActions';
-import { SheetTitle } from './SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { useSameTickGuard } from './useSameTickGuard';
 
 /** What the confirmation reads of a pack-list item (or an item of the same shape). */

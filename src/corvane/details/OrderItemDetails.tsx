@@ -31,7 +31,7 @@ import { NotAssignedSheet } from './NotAssignedSheet';
 import { OosConfirmation } from './OosConfirmation';
 import { PackerGateNotice } from './PackerGateNotice';
 import { packerGateOf } from './packerGate';
-import { SheetTitle } from './SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 
 export type OrderItemDetailsProps = {
   item: OrderItem;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { ChevronRightIcon } from '../../components/ChevronRightIcon';
+import { SheetTitle } from '../../components/SheetTitle';
 import { canShipItem, quietFailure, useOrderDetailsQuery } from '../api';
 import { useItemContext } from '../context/ItemProvider';
 import { useMultipacker } from '../context/MultipackerProvider';
@@ -77,19 +78,13 @@ export function PackItemOptions({ item, onClose, refetchItems }: PackItemOptions
 
   return (
     <View style={styles.sheet} testID={base}>
-      <View style={styles.header}>
-        <Text style={styles.heading}>{t('corvane.options')}</Text>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('corvane.close')}
-          testID={`${base}.close`}
-        >
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetTitle
+        title={t('corvane.options')}
+        onClose={onClose}
+        testID={base}
+        closeLabel={t('corvane.close')}
+        style={styles.header}
+      />
 
       <PackItemSummary
         picture={item.imageURL}
@@ -159,17 +154,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 18, fontWeight: '600', color: '#111827' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 14, color: '#374151' },
+  header: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   itemCard: {
     borderWidth: 1,
     borderColor: '#E5E7EB',

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { t } from '../../i18n';
 import theme from '../../theme';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { CustomCardIcon } from '../icons/CustomCardIcon';
 import { OptionEntry } from './OptionEntry';
 import { isOrdersView, switchView, type OptionsScreenType } from './viewSwitch';

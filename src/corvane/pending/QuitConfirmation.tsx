@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import theme from '../../theme';
 import { useCloseJobMutation } from '../api/hooks';
 import { useSessionContext } from '../context/SessionProvider';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { useSameTickGuard } from '../details/useSameTickGuard';
 import { DangerConfirmActions } from '../widgets/DangerConfirmActions';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { HandoverCounter } from './HandoverCounter';
 
 export type PackingSessionSheetProps = {

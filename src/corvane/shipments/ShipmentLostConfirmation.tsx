@@ -8,7 +8,7 @@ import { presentableError } from '../../core/presentableError';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import { useMarkShipmentLostMutation } from '../api/hooks';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { useSameTickGuard } from '../details/useSameTickGuard';
 
 export type ShipmentLostConfirmationProps = { awbNr: string; onClose: () => void };

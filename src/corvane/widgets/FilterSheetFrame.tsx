@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { t } from '../../i18n';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import theme from '../../theme';
 
 export type FilterSheetFrameProps = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SheetTitle, type SheetTitleProps } from '../../details/SheetTitle';
+import { SheetTitle, type SheetTitleProps } from '../../../components/SheetTitle';
 
 export type SheetHeaderProps = SheetTitleProps;
 

@@ -1,18 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import theme from '../../theme';
+import theme from '../theme';
 
 export type SheetTitleProps = {
   /** Without one the close mark stands alone at the end edge. */
   title?: string;
   onClose: () => void;
   testID: string;
+  /** What a screen reader says for the close mark. */
+  closeLabel?: string;
   /** Laid over the row's own (a sheet with its own padding drops the row's). */
   style?: StyleProp<ViewStyle>;
 };
 
 /** A sheet's title row with its round close mark at the end. */
-export function SheetTitle({ title, onClose, testID, style }: SheetTitleProps) {
+export function SheetTitle({ title, onClose, testID, closeLabel = '✕', style }: SheetTitleProps) {
   return (
     <View style={[styles.row, title === undefined && styles.closeOnly, style]}>
       {title === undefined ? null : (
@@ -25,7 +27,7 @@ export function SheetTitle({ title, onClose, testID, style }: SheetTitleProps) {
         hitSlop={10}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel="✕"
+        accessibilityLabel={closeLabel}
         testID={`${testID}.close`}
       >
         <Text style={styles.closeMark}>✕</Text>
