@@ -16,6 +16,7 @@ import { PackItemSummary } from './PackItemSummary';
 import { packItemOrderGate } from './packItemGate';
 import { orderItemOf } from './packItemOrderItem';
 import { toggleSerialRow } from './packList';
+import theme from '../../theme';
 
 export type PackItemOptionsProps = {
   item: PackListItem;
@@ -153,37 +154,55 @@ export function PackItemOptions({ item, onClose, refetchItems }: PackItemOptions
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 16,
     gap: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 18, fontWeight: '600', color: '#111827' },
+  heading: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   close: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: theme.colors.button.ash,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 14, color: '#374151' },
+  closeText: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
   itemCard: {
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 12,
     padding: 12,
   },
-  rows: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 12 },
+  rows: { borderWidth: 1, borderColor: theme.colors.border.avg, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  divided: { borderTopWidth: 1, borderTopColor: '#E5E7EB' },
-  rowText: { flex: 1, fontSize: 14, fontWeight: '500', color: '#111827' },
-  danger: { color: '#991B1B' },
-  cross: { width: 20, textAlign: 'center', fontSize: 16, color: '#4B5563' },
+  divided: { borderTopWidth: 1, borderTopColor: theme.colors.border.avg },
+  rowText: {
+    flex: 1,
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
+  danger: { color: theme.colors.text.red },
+  cross: {
+    width: 20,
+    textAlign: 'center',
+    fontSize: theme.fonts.roles.bodyLarge,
+    color: theme.colors.body.brown,
+  },
   cancel: { alignItems: 'center', paddingVertical: 8 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: '#374151' },
+  cancelText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default PackItemOptions;
