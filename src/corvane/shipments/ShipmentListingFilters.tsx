@@ -157,7 +157,7 @@ const { colors } = theme;
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
+  title: { fontSize: theme.fonts.roles.title, fontWeight: '600', color: colors.body.darkText },
   close: {
     width: 32,
     height: 32,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 14, color: colors.body.grey },
+  closeText: { fontSize: theme.fonts.roles.body, color: colors.body.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
 
