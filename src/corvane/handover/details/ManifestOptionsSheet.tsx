@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '../../../components/ChevronRightIcon';
 import { t } from '../../../i18n';
 import { ServerIcon } from '../damage/DamageDrawings';
+import theme from '../../../theme';
 
 export type ManifestOptionsSheetProps = { onClose(): void; markAsDamaged(): void };
 
@@ -28,9 +29,9 @@ export function ManifestOptionsSheet({ onClose, markAsDamaged }: ManifestOptions
         style={styles.option}
         testID="manifestOptions.markDamaged"
       >
-        <ServerIcon fill="#DC2626" />
+        <ServerIcon fill={theme.colors.border.danger} />
         <Text style={styles.optionText}>{t('corvane.mark-shipment-damaged')}</Text>
-        <ChevronRightIcon fill="#DC2626" />
+        <ChevronRightIcon fill={theme.colors.border.danger} />
       </Pressable>
       <Pressable
         onPress={onClose}
@@ -47,28 +48,32 @@ export function ManifestOptionsSheet({ onClose, markAsDamaged }: ManifestOptions
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111827' },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   close: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: theme.colors.button.ash,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 14, color: '#374151' },
+  closeMark: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     padding: 14,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 8,
   },
-  optionText: { flex: 1, fontSize: 15, color: '#991B1B' },
+  optionText: { flex: 1, fontSize: theme.fonts.roles.link, color: theme.colors.text.red },
   cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#374151', fontSize: 16 },
+  cancelText: { color: theme.colors.body.grey, fontSize: theme.fonts.roles.bodyLarge },
 });
 
 export default ManifestOptionsSheet;

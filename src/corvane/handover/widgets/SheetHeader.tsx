@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import theme from '../../../theme';
 
 export type SheetHeaderProps = { title: string; onClose: () => void; testID: string };
 
@@ -30,16 +31,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#111827', flexShrink: 1 },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    flexShrink: 1,
+  },
   close: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: theme.colors.button.ash,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { fontSize: 14, color: '#374151' },
+  cross: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
 });
 
 export default SheetHeader;
