@@ -46,7 +46,12 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   closeOnly: { justifyContent: 'flex-end' },
-  title: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  title: {
+    flexShrink: 1,
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   close: {
     width: 32,
     height: 32,
@@ -55,7 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.button.ash,
   },
-  closeMark: { fontSize: 14, color: theme.colors.body.grey },
+  closeMark: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
 });
 
 export default SheetTitle;

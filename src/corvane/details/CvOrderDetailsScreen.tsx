@@ -194,10 +194,18 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: theme.colors.bg.secondary,
   },
-  empty: { fontSize: 14, color: theme.colors.body.lightGrey, textAlign: 'center' },
+  empty: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
   pack: { marginTop: 12, height: 48 },
   packClosed: { opacity: 0.5 },
-  packText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.light },
+  packText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
 });
 
 export default CvOrderDetailsScreen;

@@ -17,6 +17,7 @@ import { PackItemSummary } from './PackItemSummary';
 import { packItemOrderGate } from './packItemGate';
 import { orderItemOf } from './packItemOrderItem';
 import { toggleSerialRow } from './packList';
+import theme from '../../theme';
 
 export type PackItemOptionsProps = {
   item: PackListItem;
@@ -148,7 +149,7 @@ export function PackItemOptions({ item, onClose, refetchItems }: PackItemOptions
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 16,
@@ -157,18 +158,32 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   itemCard: {
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 12,
     padding: 12,
   },
-  rows: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 12 },
+  rows: { borderWidth: 1, borderColor: theme.colors.border.avg, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  divided: { borderTopWidth: 1, borderTopColor: '#E5E7EB' },
-  rowText: { flex: 1, fontSize: 14, fontWeight: '500', color: '#111827' },
-  danger: { color: '#991B1B' },
-  cross: { width: 20, textAlign: 'center', fontSize: 16, color: '#4B5563' },
+  divided: { borderTopWidth: 1, borderTopColor: theme.colors.border.avg },
+  rowText: {
+    flex: 1,
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
+  danger: { color: theme.colors.text.red },
+  cross: {
+    width: 20,
+    textAlign: 'center',
+    fontSize: theme.fonts.roles.bodyLarge,
+    color: theme.colors.body.brown,
+  },
   cancel: { alignItems: 'center', paddingVertical: 8 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: '#374151' },
+  cancelText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default PackItemOptions;

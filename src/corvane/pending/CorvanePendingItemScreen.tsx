@@ -156,10 +156,19 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border.avg,
     backgroundColor: theme.colors.body.light,
   },
-  input: { flex: 1, height: 44, fontSize: 15, color: theme.colors.body.darkText },
+  input: {
+    flex: 1,
+    height: 44,
+    fontSize: theme.fonts.roles.link,
+    color: theme.colors.body.darkText,
+  },
   list: { flexGrow: 1, paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
-  emptyText: { fontSize: 14, color: theme.colors.body.lightGrey, textAlign: 'center' },
+  emptyText: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
 });
 
 export default CorvanePendingItemScreen;

@@ -49,7 +49,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   cancel: { marginTop: 8, height: 44 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: theme.colors.body.grey },
+  cancelText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default OrdersItemSheet;

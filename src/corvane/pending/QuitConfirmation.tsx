@@ -62,11 +62,16 @@ export function QuitConfirmation({
 const styles = StyleSheet.create({
   question: {
     marginHorizontal: 16,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
     color: theme.colors.body.darkText,
   },
-  warning: { marginTop: 6, marginHorizontal: 16, fontSize: 14, color: theme.colors.border.danger },
+  warning: {
+    marginTop: 6,
+    marginHorizontal: 16,
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.border.danger,
+  },
 });
 
 export default QuitConfirmation;

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 20,
     marginBottom: 10,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
     color: colors.body.darkText,
   },
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border.avg,
     backgroundColor: colors.body.light,
   },
-  lostText: { fontSize: 16, fontWeight: '600', color: colors.text.red },
+  lostText: { fontSize: theme.fonts.roles.bodyLarge, fontWeight: '600', color: colors.text.red },
 });
 
 export default ShipmentDetailsSectionList;

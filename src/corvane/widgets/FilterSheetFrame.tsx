@@ -60,8 +60,12 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   footer: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
   apply: { height: 44, width: '100%' },
-  applyText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  resetText: { color: colors.border.blue, fontSize: 16, fontWeight: '600' },
+  applyText: { color: colors.body.light, fontSize: theme.fonts.roles.bodyLarge, fontWeight: '600' },
+  resetText: {
+    color: colors.border.blue,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
 });
 
 export default FilterSheetFrame;

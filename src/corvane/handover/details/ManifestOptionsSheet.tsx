@@ -4,6 +4,7 @@ import { ChevronRightIcon } from '../../../components/ChevronRightIcon';
 import { t } from '../../../i18n';
 import { SheetHeader } from '../widgets/SheetHeader';
 import { ServerIcon } from '../damage/DamageDrawings';
+import theme from '../../../theme';
 
 export type ManifestOptionsSheetProps = { onClose(): void; markAsDamaged(): void };
 
@@ -23,9 +24,9 @@ export function ManifestOptionsSheet({ onClose, markAsDamaged }: ManifestOptions
         style={styles.option}
         testID="manifestOptions.markDamaged"
       >
-        <ServerIcon fill="#DC2626" />
+        <ServerIcon fill={theme.colors.border.danger} />
         <Text style={styles.optionText}>{t('corvane.mark-shipment-damaged')}</Text>
-        <ChevronRightIcon fill="#DC2626" />
+        <ChevronRightIcon fill={theme.colors.border.danger} />
       </Pressable>
       <Pressable
         onPress={onClose}
@@ -48,12 +49,12 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 8,
   },
-  optionText: { flex: 1, fontSize: 15, color: '#991B1B' },
+  optionText: { flex: 1, fontSize: theme.fonts.roles.link, color: theme.colors.text.red },
   cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#374151', fontSize: 16 },
+  cancelText: { color: theme.colors.body.grey, fontSize: theme.fonts.roles.bodyLarge },
 });
 
 export default ManifestOptionsSheet;

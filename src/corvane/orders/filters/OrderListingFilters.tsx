@@ -150,10 +150,10 @@ const styles = StyleSheet.create({
     borderColor: colors.border.avg,
     borderRadius: 20,
     paddingHorizontal: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.body.light,
     color: colors.body.darkText,
   },
-  skuOff: { backgroundColor: '#f2f2f2', color: '#b0b0b0' },
+  skuOff: { backgroundColor: colors.bg.disabled, color: colors.body.midGrey },
 });
 
 export default OrderListingFilters;
