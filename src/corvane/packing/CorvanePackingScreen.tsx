@@ -98,95 +98,117 @@ export function CorvanePackingScreen() {
     if (ready) navigation.navigate(CorvaneNavRoute.CreateShipmentScreen);
   };
 
-  if (scannerOn) {
-    return (
-      <FullScreenScanner
-        caption={t('corvane.scan-serial-nr')}
-        onCode={onSerialRead}
-        onClose={() => setScannerOn(false)}
-        testID="corvane.packing.scanner"
+  const renderItem = useCallback(
+    ({ item }: { item: PackListItem }) => (
+      <PackItemCard
+        item={item}
+        onTogglePick={onTogglePick}
+        setScannedCode={setScannedCode}
+        onShowOptions={onShowOptions}
+        handleIsScannerOn={handleIsScannerOn}
       />
-    );
-  }
+    ),
+    [onTogglePick, setScannedCode, onShowOptions, handleIsScannerOn],
+  );
 
-  if (!ownList) {
-    if (isError) {
+  // The scanner covers the content rather than replacing it: the list keeps its place (and its
+  // scroll position) beneath, so a read draws again only the card it changed.
+  const body = (() => {
+    if (!ownList) {
+      if (isError) {
+        return (
+          <View style={styles.centre} testID="corvane.packing.failed">
+            <Text style={styles.message}>{t('common.error-fetching-data')}</Text>
+            <Pressable
+              onPress={() => reload()}
+              style={styles.retry}
+              accessibilityRole="button"
+              testID="corvane.packing.retry"
+            >
+              <Text style={styles.retryText}>{t('login.retry')}</Text>
+            </Pressable>
+          </View>
+        );
+      }
       return (
-        <View style={styles.centre} testID="corvane.packing.failed">
-          <Text style={styles.message}>{t('common.error-fetching-data')}</Text>
-          <Pressable
-            onPress={() => reload()}
-            style={styles.retry}
-            accessibilityRole="button"
-            testID="corvane.packing.retry"
-          >
-            <Text style={styles.retryText}>{t('login.retry')}</Text>
-          </Pressable>
+        <View style={styles.centre} testID="corvane.packing.loading">
+          <ActivityIndicator size="large" color={theme.colors.button.blue} />
         </View>
       );
     }
-    return (
-      <View style={styles.centre} testID="corvane.packing.loading">
-        <ActivityIndicator size="large" color={theme.colors.button.blue} />
-      </View>
-    );
-  }
 
-  if (items.length === 0) {
+    if (items.length === 0) {
+      return (
+        <View style={styles.centre} testID="corvane.packing.empty">
+          <Text style={styles.message}>{t('corvane.no-items')}</Text>
+        </View>
+      );
+    }
+
     return (
-      <View style={styles.centre} testID="corvane.packing.empty">
-        <Text style={styles.message}>{t('corvane.no-items')}</Text>
+      <View style={styles.screen} testID="corvane.packing.screen">
+        <FlatList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          refreshing={refreshing}
+          onRefresh={handleRefresh}
+          contentContainerStyle={styles.list}
+          testID="corvane.packing.list"
+        />
+        <View style={styles.footer}>
+          <Pressable
+            onPress={startShipment}
+            disabled={pickedCount === 0}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: pickedCount === 0 }}
+            style={[styles.create, pickedCount === 0 && styles.createPale]}
+            testID="corvane.packing.footer.createShipment"
+          >
+            <Text style={styles.createText}>
+              {t('corvane.create-shipment-count', { count: pickedCount })}
+            </Text>
+          </Pressable>
+        </View>
+        <BottomSheet visible={sheetOpen && !scannerOn} onClose={handleCloseSheet}>
+          {sheetOpen && chosen ? (
+            <PackItemOptions
+              item={items.find(entry => entry.shipRequestNr === chosen.shipRequestNr) ?? chosen}
+              onClose={handleCloseSheet}
+              refetchItems={reload}
+            />
+          ) : null}
+        </BottomSheet>
       </View>
     );
-  }
+  })();
 
   return (
-    <View style={styles.screen} testID="corvane.packing.screen">
-      <FlatList
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <PackItemCard
-            item={item}
-            onTogglePick={onTogglePick}
-            setScannedCode={setScannedCode}
-            onShowOptions={onShowOptions}
-            handleIsScannerOn={handleIsScannerOn}
-          />
-        )}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
-        contentContainerStyle={styles.list}
-        testID="corvane.packing.list"
-      />
-      <View style={styles.footer}>
-        <Pressable
-          onPress={startShipment}
-          disabled={pickedCount === 0}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: pickedCount === 0 }}
-          style={[styles.create, pickedCount === 0 && styles.createPale]}
-          testID="corvane.packing.footer.createShipment"
-        >
-          <Text style={styles.createText}>
-            {t('corvane.create-shipment-count', { count: pickedCount })}
-          </Text>
-        </Pressable>
+    <View style={styles.frame}>
+      <View
+        style={styles.frame}
+        aria-hidden={scannerOn}
+        pointerEvents={scannerOn ? 'none' : 'auto'}
+      >
+        {body}
       </View>
-      <BottomSheet visible={sheetOpen} onClose={handleCloseSheet}>
-        {sheetOpen && chosen ? (
-          <PackItemOptions
-            item={items.find(entry => entry.shipRequestNr === chosen.shipRequestNr) ?? chosen}
-            onClose={handleCloseSheet}
-            refetchItems={reload}
+      {scannerOn ? (
+        <View style={styles.cover}>
+          <FullScreenScanner
+            caption={t('corvane.scan-serial-nr')}
+            onCode={onSerialRead}
+            onClose={() => setScannerOn(false)}
+            testID="corvane.packing.scanner"
           />
-        ) : null}
-      </BottomSheet>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   screen: { flex: 1, backgroundColor: theme.colors.bg.ashy },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   message: {

@@ -22,6 +22,9 @@ type Props = PackingScreenProps<typeof PalloraNavRoute.MultiItemPackingScreen>;
 // Measured once, when the screen module loads.
 const LIST_HEIGHT = Dimensions.get('window').height - 280;
 
+const INITIAL_ROWS = 8;
+const WINDOW_SCREENS = 5;
+
 // Keyed by the unit, so that a unit moving between lists gives no other row a new key.
 const keyOf = (item: PackingItem) => String(item.itemId);
 
@@ -58,6 +61,9 @@ function UnitList({ items, withActions, navigation, testID }: UnitListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Line}
+      // Each change of the list draws every mounted row's cell again: keep a few screens' worth.
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
       style={styles.list}
       testID={testID}
     />
@@ -138,6 +144,26 @@ export function MultiItemPackingScreen({ navigation, route }: Props) {
   const submitAwb = (awbNr: string) =>
     ship(multiItemShipment({ awbNr, orderNr, picklistNr, scannedItems }));
   const submitItem = useCallback((code: string) => scanItem?.(code), [scanItem]);
+  const ready = pendingItems.length === 0;
+  const toAwbStep = useCallback(() => setAwbStep(true), []);
+  // The same element while nothing it shows changes: a scan draws the lists, not the footer.
+  const itemFooter = useMemo(
+    () => (
+      <ScanFooter
+        key="item"
+        label={t('common.scan-next-item')}
+        placeholder={t('common.item-pbarcode')}
+        isLoading={false}
+        onActionPress={submitItem}
+        topContent={<StepButton ready={ready} onPress={toAwbStep} />}
+        isHoneywell={isHoneywell}
+        currentScannedValue={currentScannedValue}
+        navigation={navigation}
+        testID="pallora.multiItemPacking.itemFooter"
+      />
+    ),
+    [submitItem, ready, toAwbStep, isHoneywell, currentScannedValue, navigation],
+  );
 
   // Each footer is handed the reads that come while it shows; a code one of them has had is
   // never handed to the other after a change of step.
@@ -163,20 +189,7 @@ export function MultiItemPackingScreen({ navigation, route }: Props) {
           testID="pallora.multiItemPacking.awbFooter"
         />
       ) : (
-        <ScanFooter
-          key="item"
-          label={t('common.scan-next-item')}
-          placeholder={t('common.item-pbarcode')}
-          isLoading={false}
-          onActionPress={submitItem}
-          topContent={
-            <StepButton ready={pendingItems.length === 0} onPress={() => setAwbStep(true)} />
-          }
-          isHoneywell={isHoneywell}
-          currentScannedValue={currentScannedValue}
-          navigation={navigation}
-          testID="pallora.multiItemPacking.itemFooter"
-        />
+        itemFooter
       )}
     </View>
   );
