@@ -34,7 +34,16 @@ const installWatch = () => {
       q('handoverDetails.scanner') === null &&
       (q('manifestContent.heading')?.textContent ?? '').endsWith(`(${count})`),
   };
+  // When the last details of a manifest came back: the app's own work on a scan runs from there.
+  const plainFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const answer = await plainFetch(...args);
+    const url = String(args[0]?.url ?? args[0]);
+    if (url.includes('manifestation/details')) window.__reads.answeredAt = performance.now();
+    return answer;
+  };
   window.__reads = {
+    answeredAt: 0,
     arm(trigger, check) {
       let started = null;
       const start = event => {
@@ -56,7 +65,11 @@ const installWatch = () => {
         const observer = new MutationObserver(() => {
           if (started === null || !holds(check)) return;
           stop();
-          requestAnimationFrame(() => resolve(performance.now() - started));
+          const { answeredAt } = window.__reads;
+          requestAnimationFrame(() => {
+            const now = performance.now();
+            resolve({ total: now - started, own: answeredAt > started ? now - answeredAt : null });
+          });
         });
         observer.observe(document, {
           subtree: true,
@@ -84,8 +97,9 @@ const timedRead = async (page, trigger, check, act) => {
   await act();
   return page.evaluate(() => window.__reads.done);
 };
+const timedTotal = async (...args) => (await timedRead(...args)).total;
 
-const openLine = async (browser, site, warehouseCode, firstScreen) => {
+export const openLine = async (browser, site, warehouseCode, firstScreen) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   context.setDefaultTimeout(TIMEOUT_MS);
   await context.addInitScript(installWatch);
@@ -102,7 +116,7 @@ const openLine = async (browser, site, warehouseCode, firstScreen) => {
 };
 
 // The throttle is on while reads are timed; the walk between screens goes at full speed.
-const atThrottle = async (cdp, work) => {
+export const atThrottle = async (cdp, work) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
     return await work();
@@ -114,7 +128,7 @@ const atThrottle = async (cdp, work) => {
 const PALLORA_FIRST = 'pallora.picklists.screen';
 const ITEM = 'pallora.multiItemPacking.itemFooter';
 
-const openPallora = async (browser, site, sizes, atFirstScreen = async () => {}) => {
+export const openPallora = async (browser, site, sizes, atFirstScreen = async () => {}) => {
   const line = await openLine(browser, site, PALLORA, PALLORA_FIRST);
   const { page } = line;
   const picklist = await line.seed('packPicklist', PALLORA, sizes);
@@ -128,7 +142,7 @@ const openPallora = async (browser, site, sizes, atFirstScreen = async () => {})
   return { ...line, picklist };
 };
 
-const openPalloraOrder = async (page, order) => {
+export const openPalloraOrder = async (page, order) => {
   await shown(page, 'pallora.packingDetails.footer.field').fill(order.codes[0]);
   await shown(page, 'pallora.packingDetails.footer.submit').click();
   await shown(page, 'pallora.multiItemPacking.header.title')
@@ -137,7 +151,7 @@ const openPalloraOrder = async (page, order) => {
 };
 
 // One read of the stand-in reader, then the arrow that takes it.
-const palloraRead = async (page, order, unit) => {
+export const palloraRead = async (page, order, unit) => {
   const code = order.codes[unit];
   await page.evaluate(value => window.__standInReader.read(value), code);
   await page.waitForFunction(
@@ -146,7 +160,7 @@ const palloraRead = async (page, order, unit) => {
     [`${ITEM}.field`, code],
   );
   const check = { kind: 'pallora', scanned: unit + 1, pending: order.size - unit - 1 };
-  return timedRead(page, 'click', check, () => shown(page, `${ITEM}.submit`).click());
+  return timedTotal(page, 'click', check, () => shown(page, `${ITEM}.submit`).click());
 };
 
 const palloraRun = async (browser, site, sizes, into) => {
@@ -169,7 +183,7 @@ const palloraRun = async (browser, site, sizes, into) => {
 
 const CORVANE_FIRST = 'corvane.home.screen.facility';
 
-const openPackItems = async (page, orderNr) => {
+export const openPackItems = async (page, orderNr) => {
   await shown(page, 'corvane.tabs.orders').click();
   await shown(page, 'orders.search.input').fill(orderNr);
   await shown(page, `orders.card.${orderNr}`).click();
@@ -177,26 +191,26 @@ const openPackItems = async (page, orderNr) => {
   await shown(page, 'corvane.packing.screen').waitFor();
 };
 
-const cardIds = page =>
+export const cardIds = page =>
   page.$$eval('[data-testid^="corvane.packing.item."][data-testid$=".scan"]', nodes =>
     nodes.map(node => node.dataset.testid.slice('corvane.packing.item.'.length, -'.scan'.length)),
   );
 
-const serialRead = async (page, id, code) => {
+export const serialRead = async (page, id, code) => {
   await shown(page, `corvane.packing.item.${id}.scan`).click();
   const input = shown(page, 'corvane.packing.scanner.reader.typed.input');
   await input.fill(code);
-  return timedRead(page, 'Enter', { kind: 'corvane', id, code }, () => input.press('Enter'));
+  return timedTotal(page, 'Enter', { kind: 'corvane', id, code }, () => input.press('Enter'));
 };
 
-const openReceive = async (page, manifestNr) => {
+export const openReceive = async (page, manifestNr) => {
   await shown(page, 'corvane.tabs.handover').click();
   await shown(page, 'handover.home.receive').click();
   await shown(page, `handover.card.${manifestNr}`).click();
   await shown(page, 'handoverDetails.footer.scan').waitFor();
 };
 
-const receiveRead = async (page, awb, count) => {
+export const receiveRead = async (page, awb, count) => {
   await shown(page, 'handoverDetails.footer.scan').click();
   const input = shown(page, 'handoverDetails.scanner.code.typed.input');
   await input.fill(awb);
@@ -228,7 +242,9 @@ const corvaneRun = async (browser, site, run, sizes, manifestSizes, into) => {
       const before = size - toScan.length;
       await atThrottle(cdp, async () => {
         for (const [n, awb] of toScan.entries()) {
-          into.receive[size].push(await receiveRead(page, awb, before + n + 1));
+          const { total, own } = await receiveRead(page, awb, before + n + 1);
+          into.receive[size].push(total);
+          if (own !== null) into.receiveOwn[size].push(own);
         }
       });
       await back(page);
@@ -296,6 +312,7 @@ export const reads = async ({ browser, runs, demo }) => {
     pallora: Object.fromEntries(PACK_SIZES.map(size => [size, []])),
     corvane: Object.fromEntries(PACK_SIZES.map(size => [size, []])),
     receive: Object.fromEntries(MANIFEST_SIZES.map(size => [size, []])),
+    receiveOwn: Object.fromEntries(MANIFEST_SIZES.map(size => [size, []])),
   };
   // One run of each line first, not counted: the first pages pay for the browser's own start.
   await palloraRun(browser, site, [10], { 10: [] });
@@ -344,6 +361,14 @@ export const reads = async ({ browser, runs, demo }) => {
     target: `<= 2x and < ${FRAME_MS} ms`,
     met: big / small <= 2 && big < FRAME_MS,
   });
+  const ownBig = p90(times.receiveOwn[500]);
+  const ownSmall = p90(times.receiveOwn[10]);
+  rows.push({
+    figure: '  its part after the details answer',
+    measured: `${ms(ownBig)} / ${ms(ownSmall)} = ${ratio(ownBig / ownSmall)}`,
+    target: `<= 2x and < ${FRAME_MS} ms`,
+    met: ownBig / ownSmall <= 2 && ownBig < FRAME_MS,
+  });
   const growth = heap.end / heap.start;
   rows.push({
     figure: `Pallora JS heap after ${HEAP_UNITS} units scanned`,
@@ -360,7 +385,8 @@ export const reads = async ({ browser, runs, demo }) => {
     'Pallora: a read fills the field and the arrow takes it; timed from the arrow press.',
     'Corvane Pack Items: timed from the typed code Enter in the serial scanner to the card showing it.',
     'Receive manifest: the figure holds the scan request and the reload of the details, both',
-    '  answered by the stand-in in the same page; its last nine shipments are scanned in.',
+    '  answered by the stand-in in the same page; its last nine shipments are scanned in. Its',
+    "  part after the details answer runs from the reload's answer to the frame.",
   );
   return { title: 'Reads while packing and receiving (demo build, 4x CPU throttle)', rows, notes };
 };
