@@ -25,6 +25,9 @@ import { usePullRefresh } from '../utils/usePullRefresh';
 
 const keyOf = (entry: PackListItem) => entry.shipRequestNr;
 
+const INITIAL_CARDS = 4;
+const WINDOW_SCREENS = 5;
+
 /** "Pack Items": the pack list of one order, its serials, and the way to Create Shipment. */
 export function CorvanePackingScreen() {
   const navigation = useNavigation<CorvaneNavigationProp>();
@@ -151,6 +154,9 @@ export function CorvanePackingScreen() {
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // Each change of the list draws every mounted card's cell again: keep a few screens.
+          initialNumToRender={INITIAL_CARDS}
+          windowSize={WINDOW_SCREENS}
           refreshing={refreshing}
           onRefresh={handleRefresh}
           contentContainerStyle={styles.list}
@@ -185,11 +191,8 @@ export function CorvanePackingScreen() {
 
   return (
     <View style={styles.frame}>
-      <View
-        style={styles.frame}
-        aria-hidden={scannerOn}
-        pointerEvents={scannerOn ? 'none' : 'auto'}
-      >
+      {/* The cover takes the presses; a change of pointer events here would restyle every card. */}
+      <View style={styles.frame} aria-hidden={scannerOn}>
         {body}
       </View>
       {scannerOn ? (
