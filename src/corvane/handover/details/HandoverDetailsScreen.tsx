@@ -71,6 +71,7 @@ export function HandoverDetailsScreen() {
     [manifestNr, reload, scan],
   );
 
+  const closeScanner = useCallback(() => setScannerOpen(false), []);
   const title = t(detailsTitleKey(params.manifestType));
 
   if (!record) {
@@ -113,45 +114,50 @@ export function HandoverDetailsScreen() {
   return (
     <View style={styles.screen} testID="corvane.handoverDetails.screen">
       <CommonHeader title={title} showMenu={!isGive && !completed} />
-      {scannerOpen ? (
-        <DetailsScanner onCode={onCode} onClose={() => setScannerOpen(false)} />
-      ) : null}
-      {/* Kept in place under the scanner, so a damage report in progress outlives it. */}
-      <View style={[styles.body, scannerOpen && styles.hidden]}>
-        <DetailsFacts
-          manifestNr={manifestNr}
-          record={record}
-          isGive={isGive}
-          countBased={isCountBased(warehouseType)}
-        />
-        <View
-          style={[
-            styles.centreArea,
-            centredContent(isGive, status) ? styles.centred : styles.listArea,
-          ]}
-        >
-          <ManifestDetailsContent
-            status={status}
-            isGive={isGive}
-            shipmentAwbs={record.shipmentAwbs}
+      {/* Kept in place under the scanner, so a damage report in progress outlives it; covered
+          rather than taken out of the layout, so the list need not be laid out anew after. */}
+      <View style={styles.body}>
+        <View style={styles.body} aria-hidden={scannerOpen}>
+          <DetailsFacts
             manifestNr={manifestNr}
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            hidden={scannerOpen}
-          />
-        </View>
-        {completed ? null : (
-          <ManifestDetailsFooter
+            record={record}
             isGive={isGive}
-            isCountBased={isCountBased(warehouseType)}
-            shipmentAWBLength={counts.scanned}
-            noShipments={counts.expected}
-            onShowQr={() => undefined}
-            onShowEdit={() => undefined}
-            onFinishReceive={finishReceive}
-            onShowScanner={() => setScannerOpen(true)}
+            countBased={isCountBased(warehouseType)}
           />
-        )}
+          <View
+            style={[
+              styles.centreArea,
+              centredContent(isGive, status) ? styles.centred : styles.listArea,
+            ]}
+          >
+            <ManifestDetailsContent
+              status={status}
+              isGive={isGive}
+              shipmentAwbs={record.shipmentAwbs}
+              manifestNr={manifestNr}
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+              hidden={scannerOpen}
+            />
+          </View>
+          {completed ? null : (
+            <ManifestDetailsFooter
+              isGive={isGive}
+              isCountBased={isCountBased(warehouseType)}
+              shipmentAWBLength={counts.scanned}
+              noShipments={counts.expected}
+              onShowQr={() => undefined}
+              onShowEdit={() => undefined}
+              onFinishReceive={finishReceive}
+              onShowScanner={() => setScannerOpen(true)}
+            />
+          )}
+        </View>
+        {scannerOpen ? (
+          <View style={styles.cover}>
+            <DetailsScanner onCode={onCode} onClose={closeScanner} />
+          </View>
+        ) : null}
       </View>
       <BottomSheet visible={finishOpen && !scannerOpen} onClose={() => setFinishOpen(false)}>
         <ConfirmFinish
@@ -167,7 +173,7 @@ export function HandoverDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.body.light },
   body: { flex: 1 },
-  hidden: { display: 'none' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   centreArea: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   listArea: { paddingHorizontal: 16, paddingTop: 16 },

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { t } from '../../../i18n';
@@ -27,9 +27,9 @@ export type ManifestDetailsContentProps = {
 
 const keyOf = (entry: ManifestShipment) => entry.awbNr;
 const NO_SHIPMENTS: ManifestShipment[] = [];
+const WINDOW_SCREENS = 5;
 
-/** The centre of the details: a status message, or the shipments with their damage reports. */
-export function ManifestDetailsContent({
+function ManifestDetailsContentView({
   status = '',
   isGive,
   shipmentAwbs,
@@ -148,6 +148,8 @@ export function ManifestDetailsContent({
         data={shipments}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        // Each reload draws every mounted row's cell again: keep a few screens' worth.
+        windowSize={WINDOW_SCREENS}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="manifestShipments.list"
       />
@@ -204,6 +206,12 @@ export function ManifestDetailsContent({
     </View>
   );
 }
+
+/**
+ * The centre of the details: a status message, or the shipments with their damage reports. Drawn
+ * again only when its own props change, not for each state of a scan's request.
+ */
+export const ManifestDetailsContent = memo(ManifestDetailsContentView);
 
 const styles = StyleSheet.create({
   message: { alignItems: 'center', paddingHorizontal: 24, gap: 8 },
