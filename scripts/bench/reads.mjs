@@ -21,31 +21,48 @@ const CORVANE_CARDS = 4;
 // or Enter) and stops it in the first frame after the check holds; `__reads.done` gives the time.
 const installWatch = () => {
   const q = id => document.querySelector(`[data-testid="${id}"]`);
+  // Each check finds its elements once, when armed, and looks again only for one that left the
+  // page: a search of the whole page on every change would cost more the larger the list.
+  const kept = id => {
+    let node = q(id);
+    return () => {
+      if (!node?.isConnected) node = q(id);
+      return node;
+    };
+  };
   const checks = {
     // The unit's row joins the end of the Scanned list, below the fold after a few rows: the
     // tab counts are what shows it taken.
-    pallora: ({ scanned, pending }) =>
-      q('pallora.multiItemPacking.tabs.Scanned.count')?.textContent === String(scanned) &&
-      q('pallora.multiItemPacking.tabs.Pending.count')?.textContent === String(pending),
-    corvane: ({ id, code }) =>
-      q('corvane.packing.scanner') === null &&
-      q(`corvane.packing.item.${id}.serial`)?.value === code,
-    receive: ({ count }) =>
-      q('handoverDetails.scanner') === null &&
-      (q('manifestContent.heading')?.textContent ?? '').endsWith(`(${count})`),
+    pallora: ({ scanned, pending }) => {
+      const scannedCount = kept('pallora.multiItemPacking.tabs.Scanned.count');
+      const pendingCount = kept('pallora.multiItemPacking.tabs.Pending.count');
+      return () =>
+        scannedCount()?.textContent === String(scanned) &&
+        pendingCount()?.textContent === String(pending);
+    },
+    corvane: ({ id, code }) => {
+      const scanner = q('corvane.packing.scanner');
+      const serial = kept(`corvane.packing.item.${id}.serial`);
+      return () => !scanner?.isConnected && serial()?.value === code;
+    },
+    receive: ({ count }) => {
+      const scanner = q('handoverDetails.scanner');
+      const heading = kept('manifestContent.heading');
+      return () => !scanner?.isConnected && (heading()?.textContent ?? '').endsWith(`(${count})`);
+    },
   };
   // When the last details of a manifest came back: the app's own work on a scan runs from there.
-  const plainFetch = window.fetch.bind(window);
-  window.fetch = async (...args) => {
-    const answer = await plainFetch(...args);
-    const url = String(args[0]?.url ?? args[0]);
-    if (url.includes('manifestation/details')) window.__reads.answeredAt = performance.now();
-    return answer;
+  // The requests go through XMLHttpRequest, so their resource timings tell it.
+  const answeredAt = started => {
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.name.includes('manifestation/details') && entry.startTime > started);
+    return answers.length ? answers[answers.length - 1].responseEnd : null;
   };
   window.__reads = {
-    answeredAt: 0,
     arm(trigger, check) {
       let started = null;
+      performance.clearResourceTimings();
       const start = event => {
         if (started !== null) return;
         const hit = trigger === 'Enter' ? event.key === 'Enter' : event.type === 'click';
@@ -53,7 +70,7 @@ const installWatch = () => {
       };
       window.addEventListener('keydown', start, true);
       window.addEventListener('click', start, true);
-      const holds = checks[check.kind];
+      const holds = checks[check.kind](check);
       window.__reads.done = new Promise((resolve, reject) => {
         let timer;
         const stop = () => {
@@ -63,12 +80,12 @@ const installWatch = () => {
           window.removeEventListener('click', start, true);
         };
         const observer = new MutationObserver(() => {
-          if (started === null || !holds(check)) return;
+          if (started === null || !holds()) return;
           stop();
-          const { answeredAt } = window.__reads;
+          const answered = answeredAt(started);
           requestAnimationFrame(() => {
             const now = performance.now();
-            resolve({ total: now - started, own: answeredAt > started ? now - answeredAt : null });
+            resolve({ total: now - started, own: answered === null ? null : now - answered });
           });
         });
         observer.observe(document, {
