@@ -4,8 +4,7 @@ import { t } from '../../i18n';
 import { canShipItem } from '../api';
 import type { PackListItem } from '../context/packListItem';
 import { AlertIcon, CameraIcon, CheckCircle, ClockAlertIcon } from '../icons';
-import { Timer } from '../widgets/Timer';
-import { PackItemSummary } from './PackItemSummary';
+import { PackItemFacts } from './PackItemFacts';
 import theme from '../../theme';
 
 export { pictureSource } from './packItemPicture';
@@ -69,26 +68,14 @@ function PackItemCardView({
         </Pressable>
       </View>
 
-      <PackItemSummary
+      <PackItemFacts
         picture={item.imageURL}
         title={item.title}
-        sizeText={item.extraDetails ? t('corvane.size', { size: item.extraDetails }) : null}
-        factsStyle={styles.facts}
-      >
-        {item.esd ? <Timer targetTime={item.esd} /> : null}
-      </PackItemSummary>
-
-      <View style={styles.divider} />
-      <View style={styles.factsRow}>
-        <View>
-          <Text style={styles.value}>{item.sku}</Text>
-          <Text style={styles.label}>{t('corvane.sku')}</Text>
-        </View>
-        <View style={styles.end}>
-          <Text style={styles.value}>{item.barcode}</Text>
-          <Text style={styles.label}>{t('corvane.barcode')}</Text>
-        </View>
-      </View>
+        extraDetails={item.extraDetails}
+        esd={item.esd}
+        sku={item.sku}
+        barcode={item.barcode}
+      />
 
       {!shippable ? (
         <Text style={styles.notice} testID={`${base}.noShipRequest`}>
@@ -204,12 +191,7 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   dot: { width: 2.5, height: 2.5, borderRadius: 1.25, backgroundColor: theme.colors.body.grey },
-  facts: { gap: 6, alignItems: 'flex-start' },
   divider: { height: 1, backgroundColor: theme.colors.border.avg },
-  factsRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { alignItems: 'flex-end' },
-  value: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.darkText },
-  label: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lighterGrey },
   notice: { fontSize: theme.fonts.roles.caption, color: theme.colors.text.red },
   required: {
     flexDirection: 'row',
