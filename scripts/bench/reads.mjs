@@ -347,8 +347,8 @@ export const reads = async ({ browser, runs, demo }) => {
   const rows = [];
   const notes = [];
   for (const [screen, title] of [
-    ['pallora', 'Pallora multi-item packing'],
-    ['corvane', 'Corvane Pack Items (serial)'],
+    ['pallora', 'Pallora packing'],
+    ['corvane', 'Corvane Pack Items'],
   ]) {
     const at = size => p90(times[screen][size]);
     rows.push({
