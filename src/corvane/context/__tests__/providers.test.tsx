@@ -11,6 +11,7 @@ import { watchRequests } from '../../../../jest/requests';
 import { multipackerSVC, type OrderRow } from '../../api';
 import {
   CorvaneProviders,
+  ItemProvider,
   MultipackerProvider,
   OrderProvider,
   SessionProvider,
@@ -21,6 +22,7 @@ import {
   useSessionContext,
   useWarehouseType,
   WAREHOUSE_LOAD_ERROR,
+  type PackListItem,
 } from '..';
 
 const [dubai, riyadh] = facilities; // Dubai works with packing sessions, Riyadh does not.
@@ -82,6 +84,29 @@ describe('the line shares one state across its screens', () => {
     expect(result.current.itemsCount).toBe(9);
     act(() => result.current.setOrders([]));
     expect(result.current.itemsCount).toBe(0);
+  });
+
+  it('keeps one pack list for every screen, taking values or updaters', () => {
+    const entry = (shipRequestNr: string) =>
+      ({ shipRequestNr, title: shipRequestNr } as PackListItem);
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return { a: useItemContext(), b: useItemContext() };
+      },
+      { wrapper: ItemProvider },
+    );
+    expect(result.current.a.items).toEqual([]);
+    act(() => result.current.a.setItems([entry('A')]));
+    expect(result.current.b.items).toEqual([entry('A')]);
+    act(() => result.current.b.setItems(list => [...list, entry('B')]));
+    expect(result.current.a.items.map(item => item.shipRequestNr)).toEqual(['A', 'B']);
+    // An updater that keeps the list as it is draws nothing again.
+    const before = draws;
+    act(() => result.current.a.setItems(list => list));
+    expect(draws).toBe(before);
+    expect(result.current.a.setItems).toBe(result.current.b.setItems);
   });
 
   it('raises and lowers one header-sheet flag that every reader sees', async () => {
