@@ -1,15 +1,11 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { facilities } from '../../../../../stand-in/data/facilities';
 import { hosts } from '../../../../../stand-in/hosts';
 import { server } from '../../../../../stand-in/node';
-import { storeFacility } from '../../../../../jest/fixtures';
-import { loadsSettled, renderWithProviders } from '../../../../../jest/render';
+import { loadsSettled } from '../../../../../jest/render';
 import { CorvaneNavRoute } from '../../../../core/routes';
-import { CorvaneProviders } from '../../../context/CorvaneProviders';
-import { HandoverStackNav } from '../../../navigation/HandoverStackNav';
+import { openHandover } from '../../__fixtures__/openHandover';
 
 jest.mock('../../../../components/AppForceUpdateModal', () => ({
   AppForceUpdateModal: () => null,
@@ -42,7 +38,6 @@ export type HistoryDayTimes = {
 };
 
 const api = hosts.corvaneApi();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const pickDay = (field: 'start' | 'end', day: Date) => {
   fireEvent.press(screen.getByTestId(`handoverHistory.filters.range.${field}.field`));
@@ -81,17 +76,9 @@ export function historyDayCases(title: string, times: HistoryDayTimes) {
           }),
         ),
       );
-      await storeFacility(facilities.find(f => f.warehouseCode === 'DXB-CV1')!);
-      const { queryClient } = renderWithProviders(
-        <CorvaneProviders>
-          <HandoverStackNav />
-        </CorvaneProviders>,
-        { navigation },
-      );
-      await screen.findByTestId('corvane.handover.screen');
-      await act(async () =>
-        navigation.navigate(CorvaneNavRoute.HandoverHistory, { manifestType: 'give' }),
-      );
+      const queryClient = await openHandover({
+        to: { route: CorvaneNavRoute.HandoverHistory, params: { manifestType: 'give' } },
+      });
       await loadsSettled(queryClient);
       expect(shown()).toHaveLength(rows.length);
 
