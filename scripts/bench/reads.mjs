@@ -1,7 +1,7 @@
 // Reads while packing and while receiving a manifest, on the demo build at 4x CPU throttle: from
 // the read's key event to the next frame after its row shows it taken, per screen and size; and
 // the JS heap after scanning 1,000 units against the heap at the line's first screen.
-import { FRAME_MS, ms, percentile, ratio } from './common.mjs';
+import { FRAME_MS, median, ms, percentile, ratio } from './common.mjs';
 
 const USER = 'Amira Haddad';
 const PALLORA = 'CAI-PL1';
@@ -302,7 +302,26 @@ const scanAllInPage = (page, codes) =>
     }
   }, codes);
 
-export const palloraHeap = async (browser, site) => {
+// What no work costs: a click on the order's title, which changes nothing, to the next frame.
+const FLOOR_CLICKS = 30;
+const frameFloor = (page, cdp) =>
+  atThrottle(cdp, async () => {
+    const times = [];
+    for (let i = 0; i < FLOOR_CLICKS; i += 1) {
+      await page.evaluate(() => {
+        window.__floor = new Promise(resolve => {
+          const took = event =>
+            requestAnimationFrame(() => resolve(performance.now() - event.timeStamp));
+          window.addEventListener('click', took, { once: true, capture: true });
+        });
+      });
+      await shown(page, 'pallora.multiItemPacking.header.title').click();
+      times.push(await page.evaluate(() => window.__floor));
+    }
+    return times;
+  });
+
+export const palloraHeap = async (browser, site, atOrder = async () => {}) => {
   let start = 0;
   // The line's first screen, with the order already seeded: the seed is the stand-in's memory.
   const atFirst = async ({ cdp }) => {
@@ -312,6 +331,7 @@ export const palloraHeap = async (browser, site) => {
   try {
     const order = picklist.orders[0];
     await openPalloraOrder(page, order);
+    await atOrder(page, cdp);
     await scanAllInPage(page, order.codes);
     const end = await heapOf(cdp);
     return { start, end };
@@ -342,7 +362,10 @@ export const reads = async ({ browser, runs, demo }) => {
     ];
     for (const line of run % 2 ? lines.reverse() : lines) await line();
   }
-  const heap = await palloraHeap(browser, site);
+  let floor = [];
+  const heap = await palloraHeap(browser, site, async (page, cdp) => {
+    floor = await frameFloor(page, cdp);
+  });
 
   const rows = [];
   const notes = [];
@@ -365,8 +388,10 @@ export const reads = async ({ browser, runs, demo }) => {
       met: growth <= 2,
     });
     notes.push(
-      `${title}: p90 ${PACK_SIZES.map(
-        s => `${s} units ${ms(at(s))} (${times[screen][s].length} reads)`,
+      `${title}: p90 (median) ${PACK_SIZES.map(
+        s =>
+          `${s} units ${ms(at(s))} (${ms(median(times[screen][s]))}, ` +
+          `${times[screen][s].length} reads)`,
       ).join(', ')}`,
     );
   }
@@ -396,14 +421,20 @@ export const reads = async ({ browser, runs, demo }) => {
     met: growth <= 2,
   });
   notes.push(
-    `Receive manifest: p90 ${MANIFEST_SIZES.map(
-      s => `${s} shipments ${ms(p90(times.receive[s]))} (${times.receive[s].length} reads)`,
+    `Receive manifest: p90 (median) ${MANIFEST_SIZES.map(
+      s =>
+        `${s} shipments ${ms(p90(times.receive[s]))} (${ms(median(times.receive[s]))}, ` +
+        `${times.receive[s].length} reads)`,
     ).join(', ')}`,
     'Pallora: a read fills the field and the arrow takes it; timed from the arrow press.',
     'Corvane Pack Items: timed from the typed code Enter in the serial scanner to the card showing it.',
     'Receive manifest: the figure holds the scan request and the reload of the details, both',
     '  answered by the stand-in in the same page; its last nine shipments are scanned in. Its',
     "  part after the details answer runs from the reload's answer to the frame.",
+    `The floor: a click that changes nothing, to the next frame, p90 ${ms(p90(floor))} ` +
+      `(median ${ms(median(floor))}, ${
+        floor.length
+      } clicks); a read has what is left of the frame.`,
   );
   return { title: 'Reads while packing and receiving (demo build, 4x CPU throttle)', rows, notes };
 };
