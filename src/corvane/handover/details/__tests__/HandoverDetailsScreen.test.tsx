@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { storeFacility } from '../../../../../jest/fixtures';
@@ -206,5 +206,76 @@ describe('HandoverDetailsScreen, give', () => {
     expect(screen.getByTestId('handoverDetails.footer.edit')).toBeTruthy();
     expect(screen.queryByTestId('corvane.header.menuButton')).toBeNull();
     await lineAtRest(client);
+  });
+});
+
+describe('HandoverDetailsScreen, a give manifest shown and edited', () => {
+  const requests = recordRequests(url => url.startsWith(`${api}manifestation/`));
+  const edits = () => requests.filter(r => r.path === 'POST /manifestation/edit').map(r => r.body);
+  const counterValue = () => screen.getByTestId('handover.create.counter.value').props.children;
+
+  it('shows the manifest number as its QR code until Done', async () => {
+    await open('MG-DXB-3001', 'give');
+    fireEvent.press(screen.getByTestId('handoverDetails.footer.qr'));
+    expect((await screen.findByTestId('handover.qr.number')).props.children).toBe('MG-DXB-3001');
+    expect(screen.getByTestId('handover.qr.code')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('handover.qr.done'));
+    await waitFor(() => expect(screen.queryByTestId('handover.qr')).toBeNull());
+  });
+
+  it('saves a new count once, closes and shows the reloaded manifest', async () => {
+    const client = await open('MG-DXB-3001', 'give');
+    expect(screen.getByTestId('handoverDetails.facts.give').props.children).toBe('2 Shipments');
+    fireEvent.press(screen.getByTestId('handoverDetails.footer.edit'));
+    expect(
+      within(await screen.findByTestId('handover.create')).getByText('Edit Handover'),
+    ).toBeTruthy();
+    expect(counterValue()).toBe(2);
+    fireEvent.press(screen.getByTestId('handover.create.counter.minus'));
+    const save = screen.getByTestId('handover.create.submit');
+    expect(within(save).getByText('Save Changes')).toBeTruthy();
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(screen.queryByTestId('handover.create')).toBeNull());
+    await loadsSettled(client);
+    expect(edits()).toEqual([{ manifest_nr: 'MG-DXB-3001', count: 1 }]);
+    expect(screen.getByTestId('handoverDetails.facts.give').props.children).toBe('1 Shipments');
+    // The next opening starts from the saved count.
+    fireEvent.press(screen.getByTestId('handoverDetails.footer.edit'));
+    expect(counterValue()).toBe(1);
+  });
+
+  it('keeps the sheet and its count after a failed save; Cancel puts the count back', async () => {
+    server.use(
+      http.post(`${api}manifestation/edit`, () =>
+        HttpResponse.json({ detail: 'Edits are paused' }, { status: 503 }),
+      ),
+    );
+    const client = await open('MG-DXB-3001', 'give');
+    fireEvent.press(screen.getByTestId('handoverDetails.footer.edit'));
+    fireEvent.press(await screen.findByTestId('handover.create.counter.minus'));
+    fireEvent.press(screen.getByTestId('handover.create.submit'));
+    expect(await screen.findByText('Edits are paused')).toBeTruthy();
+    await loadsSettled(client);
+    expect(counterValue()).toBe(1);
+    expect(screen.getByTestId('handover.create.submit').props.accessibilityState?.disabled).toBe(
+      false,
+    );
+    fireEvent.press(screen.getByTestId('handover.create.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('handover.create')).toBeNull());
+    fireEvent.press(screen.getByTestId('handoverDetails.footer.edit'));
+    expect(counterValue()).toBe(2);
+  });
+
+  it('offers the shipments it holds and the free ones, and no more', async () => {
+    answerDetails({ noShipments: 1, manifestItemLimit: 1, status: 'pending' });
+    await open('MG-T-3', 'give');
+    fireEvent.press(screen.getByTestId('handoverDetails.footer.edit'));
+    expect((await screen.findByTestId('handover.create.available')).props.children).toBe(
+      '2 Shipments',
+    );
+    fireEvent.press(screen.getByTestId('handover.create.counter.plus'));
+    expect(counterValue()).toBe(2);
+    expect(disabled('handover.create.counter.plus')).toBe(true);
   });
 });
