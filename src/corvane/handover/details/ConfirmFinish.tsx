@@ -27,7 +27,7 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
   // One completion at a time: a second press while it runs would send a second request.
   const busy = complete.isPending;
   return (
-    <View style={styles.sheet} testID="handoverDetails.finish.sheet">
+    <View style={styles.sheet} testID="corvane.handoverDetails.finish.sheet">
       <Pressable
         onPress={onClose}
         hitSlop={10}
@@ -56,7 +56,7 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
         accessibilityRole="button"
         accessibilityState={{ disabled: busy }}
         style={[styles.confirm, busy && styles.pale]}
-        testID="handoverDetails.finish.confirm"
+        testID="corvane.handoverDetails.finish.confirm"
       >
         <Text style={styles.confirmText}>{t('corvane.confirm-finish-receiving-btn')}</Text>
       </Pressable>
@@ -64,7 +64,7 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
         onPress={onClose}
         accessibilityRole="button"
         style={styles.cancel}
-        testID="handoverDetails.finish.cancel"
+        testID="corvane.handoverDetails.finish.cancel"
       >
         <Text style={styles.cancelText}>{t('common.cancel')}</Text>
       </Pressable>

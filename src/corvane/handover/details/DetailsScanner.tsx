@@ -9,19 +9,19 @@ export type DetailsScannerProps = { onCode(code: string): void; onClose(): void 
 /** The camera view that takes one shipment's AWB; on the web its typed code stands in. */
 export function DetailsScanner({ onCode, onClose }: DetailsScannerProps) {
   return (
-    <View style={styles.screen} testID="handoverDetails.scanner">
+    <View style={styles.screen} testID="corvane.handoverDetails.scanner">
       <CodeScannerView
         onCode={onCode}
         style={styles.camera}
         typedCodePlaceholder={t('corvane.enter-awb')}
         typedCodeSubmitLabel={t('common.confirm')}
-        testID="handoverDetails.scanner.code"
+        testID="corvane.handoverDetails.scanner.code"
       />
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
         style={styles.close}
-        testID="handoverDetails.scanner.close"
+        testID="corvane.handoverDetails.scanner.close"
       >
         <CloseCircleIcon />
       </Pressable>

@@ -114,7 +114,7 @@ export function HandoverDetailsScreen() {
       <View style={styles.centre} testID="corvane.handoverDetails.screen">
         <CommonHeader title={title} />
         {query.isError && !query.isFetching ? (
-          <View style={styles.failed} testID="handoverDetails.failed">
+          <View style={styles.failed} testID="corvane.handoverDetails.failed">
             <Text style={styles.failedNr}>{manifestNr}</Text>
             <Text style={styles.failedText}>{t('corvane.handover-details-failed')}</Text>
             <Text style={styles.failedReason}>{presentableError(query.error)}</Text>
@@ -122,7 +122,7 @@ export function HandoverDetailsScreen() {
               onPress={() => reload()}
               accessibilityRole="button"
               style={styles.retry}
-              testID="handoverDetails.failed.retry"
+              testID="corvane.handoverDetails.failed.retry"
             >
               <Text style={styles.retryText}>{t('corvane.retry-loading')}</Text>
             </Pressable>
@@ -131,7 +131,7 @@ export function HandoverDetailsScreen() {
           <ActivityIndicator
             size="large"
             color={theme.colors.border.active}
-            testID="handoverDetails.loading"
+            testID="corvane.handoverDetails.loading"
           />
         )}
       </View>

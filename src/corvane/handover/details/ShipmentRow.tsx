@@ -20,7 +20,7 @@ export const ShipmentRow = memo(function ShipmentCard({
   onOptions,
 }: ShipmentRowProps) {
   return (
-    <View style={styles.card} testID={`manifestShipments.row.${awbNr}`}>
+    <View style={styles.card} testID={`corvane.manifestShipments.row.${awbNr}`}>
       <View style={[styles.badge, damaged && styles.damagedBadge]}>
         <ArchiveIcon fill={damaged ? '#DC2626' : '#2563EB'} />
       </View>
@@ -33,7 +33,7 @@ export const ShipmentRow = memo(function ShipmentCard({
           onPress={() => onOptions?.(awbNr)}
           hitSlop={8}
           accessibilityRole="button"
-          testID={`manifestShipments.row.${awbNr}.options`}
+          testID={`corvane.manifestShipments.row.${awbNr}.options`}
         >
           {damaged ? <Tag status="damaged" /> : <DotsCircle />}
         </Pressable>
