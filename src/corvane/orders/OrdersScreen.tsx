@@ -18,10 +18,11 @@ import { nativeToast } from '../../platform/nativeToast';
 import theme from '../../theme';
 import { countOf, type OrderRow, type ScreenType } from '../api';
 import {
+  listingLoadOptions,
   orderListKey,
   useCloseJobMutation,
-  useFirstPageReload,
   useOrderListInfiniteQuery,
+  usePagedListing,
   usePendingOrdersCountQuery,
   useStartJobMutation,
 } from '../api/hooks';
@@ -62,12 +63,6 @@ const reportFailure = (error: Error) => {
 
 const keyOf = (row: OrderRow) => row.orderNr;
 
-// An order that moved to a later page while paging shows once, where it was first listed.
-const uniqueRows = (rows: OrderRow[]): OrderRow[] => {
-  const seen = new Set<string>();
-  return rows.filter(row => !seen.has(row.orderNr) && (seen.add(row.orderNr), true));
-};
-
 function renderCard({ item }: { item: OrderRow }) {
   return <OrderCard {...item} isSession={false} />;
 }
@@ -91,7 +86,6 @@ export function OrdersScreen() {
   const [capacity, setCapacity] = useState(0);
   const [sessionSheet, setSessionSheet] = useState(false);
   const [filterSheet, setFilterSheet] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [pendingCount, setPendingCount] = useState<number | null>(null);
 
   // Pages are asked with the search text once typing has paused, never with one being typed.
@@ -104,36 +98,18 @@ export function OrdersScreen() {
     [tab, searchTerm, filters, chip, esdVisit],
   );
   // Only the newest listing's answers are shown: each one loads under a key of its own.
-  const list = useOrderListInfiniteQuery(query, {
-    retry: false,
-    staleTime: Infinity,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    meta: { onError: reportListFailure },
-  });
-  const { fetchNextPage, hasNextPage, isFetching, data, refetch } = list;
-  const reloadFirstPage = useFirstPageReload(orderListKey(query), refetch);
-
-  const rows = useMemo(() => uniqueRows(data?.pages.flatMap(page => page.rows) ?? []), [data]);
-  const latestCount = data?.pages[data.pages.length - 1]?.reply?.pendingOrdersCount;
+  const list = useOrderListInfiniteQuery(query, listingLoadOptions(reportListFailure));
+  const { isFetching } = list;
+  // A change of tab, search, chip or filters shows that listing's first page.
+  const { rows, lastReply, reloadFirstPage, onEndReached, refreshing, onRefresh } = usePagedListing(
+    list,
+    { query, queryKey: orderListKey(query), rowKey: keyOf },
+  );
+  const latestCount = lastReply?.pendingOrdersCount;
   useEffect(() => {
     if (typeof latestCount === 'number') setPendingCount(latestCount);
   }, [latestCount]);
   useEffect(() => setOrders(rows), [rows, setOrders]);
-
-  // A change of tab, search, chip or filters shows that listing's first page: a key seen before
-  // is reloaded, a new key loads by itself.
-  const firstKey = useRef(true);
-  useEffect(() => {
-    if (firstKey.current) {
-      firstKey.current = false;
-      return;
-    }
-    reloadFirstPage();
-    // Only a change of the listing asks; the reload itself follows the key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query]);
 
   // The focus handler reads the newest listing without being made anew for each one.
   const hasEsd = Boolean(filters.esd && filters.esd !== 'all');
@@ -197,15 +173,6 @@ export function OrdersScreen() {
   const onApplyFilters = (next: AppliedOrderFilters) => {
     setFilters(next);
     setFilterSheet(false);
-  };
-  const onEndReached = () => {
-    if (!hasNextPage || isFetching) return;
-    fetchNextPage({ cancelRefetch: false });
-  };
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await reloadFirstPage();
-    setRefreshing(false);
   };
 
   const tabTitle = t(ORDER_TABS.find(entry => entry.key === tab)?.titleKey ?? 'corvane.tab-all');
