@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { useCompleteReceiveManifestMutation } from '../../api/hooks';
@@ -26,8 +26,15 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
       onClose();
     },
   });
-  // One completion at a time: a second press while it runs would send a second request.
+  // One completion at a time: a second press while it runs would send a second request, and
+  // presses in the same frame would all see it as not yet started.
   const busy = complete.isPending;
+  const sending = useRef(false);
+  const onConfirm = () => {
+    if (sending.current || busy) return;
+    sending.current = true;
+    complete.mutate(manifestNr, { onSettled: () => (sending.current = false) });
+  };
   return (
     <View style={styles.sheet} testID="corvane.handoverDetails.finish.sheet">
       <SheetHeader onClose={onClose} testID="handoverDetails.finish" style={styles.header} />
@@ -45,7 +52,7 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
         </View>
       ))}
       <Pressable
-        onPress={() => complete.mutate(manifestNr)}
+        onPress={onConfirm}
         disabled={busy}
         accessibilityRole="button"
         accessibilityState={{ disabled: busy }}
