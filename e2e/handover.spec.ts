@@ -145,6 +145,36 @@ test('a scanned shipment is marked damaged with two photos', async ({ page }) =>
   expect(puts).toEqual(['image/jpeg', 'image/jpeg']);
 });
 
+test('a photo that storage redirects counts as failed, and the retry sends it again', async ({
+  page,
+}) => {
+  await openHandover(page);
+  await page.evaluate(() => sessionStorage.setItem('qe.standIn.storageRedirects', 'on'));
+  await shown(page, 'handover.home.receive').click();
+  await shown(page, 'handover.card.MR-DXB-4001').click();
+  await scanShipment(page, 'AWB-DXB-60101');
+  await shown(page, 'corvane.manifestShipments.row.AWB-DXB-60101.options').click();
+  await shown(page, 'manifestOptions.markDamaged').click();
+  await shown(page, 'damageSheet.photos.add').click();
+  await shown(page, 'damageCamera.shutter').click();
+  await expect(page.locator('[data-testid^="damageSheet.photos."] img')).toHaveCount(1);
+  const moved: string[] = [];
+  page.on('requestfinished', request => {
+    if (request.url().includes('/moved/')) moved.push(request.method());
+  });
+  await shown(page, 'damageSheet.confirm').click();
+  await expect(page.getByText('1 image(s) failed to upload.')).toBeVisible();
+  // The photo went through to the address it was sent on to, and still counts as failed.
+  expect(moved).toEqual(['PUT']);
+  await expect(page.getByText('Upload complete ✅')).toHaveCount(0);
+
+  await page.evaluate(() => sessionStorage.removeItem('qe.standIn.storageRedirects'));
+  await shown(page, 'damageSheet.confirm').click();
+  await expect(page.getByText('Upload complete ✅')).toBeVisible();
+  const row = shown(page, 'corvane.manifestShipments.row.AWB-DXB-60101');
+  await expect(row.getByText('Damaged')).toBeVisible();
+});
+
 test('the handover history is searched and filtered', async ({ page }) => {
   await openHandover(page);
   await shown(page, 'handover.home.give').click();
