@@ -1,9 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { storeFacility } from '../../../../../jest/fixtures';
-import { lineAtRest, renderWithProviders, testQueryClient } from '../../../../../jest/render';
+import { lineAtRest } from '../../../../../jest/render';
 import { recordRequests } from '../../../../../jest/requests';
 import { facilities } from '../../../../../stand-in/data/facilities';
 import { hosts } from '../../../../../stand-in/hosts';
@@ -12,7 +11,7 @@ import { CorvaneNavRoute } from '../../../../core/routes';
 import { files } from '../../../../platform/files';
 import type { RawUploadRequest, RawUploadResult } from '../../../../platform/rawUpload';
 import { handoverSVC } from '../../../api/services';
-import { CorvaneNav } from '../../../navigation/CorvaneNav';
+import { openHandover } from '../../__fixtures__/openHandover';
 
 jest.mock('../../../../components/AppForceUpdateModal', () => ({
   AppForceUpdateModal: () => null,
@@ -95,7 +94,6 @@ const onDevice = () => [...mockDevice.keys()];
 
 const [dubai] = facilities;
 const api = hosts.corvaneApi();
-const navigation = createNavigationContainerRef<ParamListBase>();
 const MANIFEST = 'MR-DXB-4001';
 const AWB = 'AWB-DXB-60101';
 const OTHER = 'AWB-DXB-60102';
@@ -118,15 +116,12 @@ const gate = () => {
 const open = async (scanned = [AWB, OTHER]) => {
   await storeFacility(dubai);
   for (const awb of scanned) await handoverSVC.scanShipment(MANIFEST, awb);
-  const client = testQueryClient();
-  renderWithProviders(<CorvaneNav />, { navigation, queryClient: client });
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  await act(async () =>
-    navigation.navigate('Handover', {
-      screen: CorvaneNavRoute.HandoverDetailsScreen,
+  const client = await openHandover({
+    to: {
+      route: CorvaneNavRoute.HandoverDetailsScreen,
       params: { manifestNr: MANIFEST, manifestType: 'receive' },
-    }),
-  );
+    },
+  });
   await screen.findByTestId(`corvane.manifestShipments.row.${scanned[scanned.length - 1]}`);
   await lineAtRest(client);
   return client;

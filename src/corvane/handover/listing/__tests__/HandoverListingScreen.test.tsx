@@ -1,26 +1,19 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import React from 'react';
 import Toast from 'react-native-toast-message';
-import { facilities } from '../../../../../stand-in/data/facilities';
 import { hosts } from '../../../../../stand-in/hosts';
 import { server } from '../../../../../stand-in/node';
-import { storeFacility } from '../../../../../jest/fixtures';
-import { loadsSettled, renderWithProviders } from '../../../../../jest/render';
+import { loadsSettled } from '../../../../../jest/render';
 import { recordRequests } from '../../../../../jest/requests';
 import { emitCodes } from '../../../../../jest/visionCameraMock';
 import { CorvaneNavRoute } from '../../../../core/routes';
-import { CorvaneProviders } from '../../../context/CorvaneProviders';
-import { HandoverStackNav } from '../../../navigation/HandoverStackNav';
+import { handoverNavigation as navigation, openHandover } from '../../__fixtures__/openHandover';
 
 jest.mock('../../../../components/AppForceUpdateModal', () => ({
   AppForceUpdateModal: () => null,
 }));
 
-const dubai = facilities.find(f => f.warehouseCode === 'DXB-CV1')!;
 const api = hosts.corvaneApi();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const listIs = (over: Record<string, unknown>) =>
   server.use(
@@ -30,20 +23,12 @@ const listIs = (over: Record<string, unknown>) =>
   );
 
 const openListing = async (manifestType: 'give' | 'receive') => {
-  await storeFacility(dubai);
-  const rendered = renderWithProviders(
-    <CorvaneProviders>
-      <HandoverStackNav />
-    </CorvaneProviders>,
-    { navigation },
-  );
-  await screen.findByTestId('corvane.handover.screen');
-  await act(async () =>
-    navigation.navigate(CorvaneNavRoute.HandoverListingScreen, { manifestType }),
-  );
+  const client = await openHandover({
+    to: { route: CorvaneNavRoute.HandoverListingScreen, params: { manifestType } },
+  });
   await screen.findByTestId('corvane.handoverListing.screen');
-  await loadsSettled(rendered.queryClient);
-  return rendered.queryClient;
+  await loadsSettled(client);
+  return client;
 };
 
 const counterValue = () => screen.getByTestId('handover.create.counter.value');
