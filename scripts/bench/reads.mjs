@@ -46,8 +46,8 @@ const installWatch = () => {
       return () => !scanner?.isConnected && serial()?.value === code;
     },
     receive: ({ count }) => {
-      const scanner = q('handoverDetails.scanner');
-      const heading = kept('manifestContent.heading');
+      const scanner = q('corvane.handoverDetails.scanner');
+      const heading = kept('corvane.manifestContent.heading');
       return () => !scanner?.isConnected && (heading()?.textContent ?? '').endsWith(`(${count})`);
     },
   };
@@ -224,12 +224,12 @@ export const openReceive = async (page, manifestNr) => {
   await shown(page, 'corvane.tabs.handover').click();
   await shown(page, 'handover.home.receive').click();
   await shown(page, `handover.card.${manifestNr}`).click();
-  await shown(page, 'handoverDetails.footer.scan').waitFor();
+  await shown(page, 'corvane.handoverDetails.footer.scan').waitFor();
 };
 
 export const receiveRead = async (page, awb, count) => {
-  await shown(page, 'handoverDetails.footer.scan').click();
-  const input = shown(page, 'handoverDetails.scanner.code.typed.input');
+  await shown(page, 'corvane.handoverDetails.footer.scan').click();
+  const input = shown(page, 'corvane.handoverDetails.scanner.code.typed.input');
   await input.fill(awb);
   return timedRead(page, 'Enter', { kind: 'receive', count }, () => input.press('Enter'));
 };

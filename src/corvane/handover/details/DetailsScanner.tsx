@@ -13,7 +13,7 @@ export function DetailsScanner({ onCode, onClose }: DetailsScannerProps) {
       caption={t('corvane.scan-shipments-to-receive')}
       typedCodePlaceholder={t('corvane.enter-awb')}
       typedCodeSubmitLabel={t('common.confirm')}
-      testID="handoverDetails.scanner"
+      testID="corvane.handoverDetails.scanner"
     />
   );
 }

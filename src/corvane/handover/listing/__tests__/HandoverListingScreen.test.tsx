@@ -186,6 +186,50 @@ describe('HandoverListingScreen', () => {
     expect(bodiesOf('manifestation/accept')).toEqual([{ manifestNr: 'MR-Y' }]);
   });
 
+  it('never lets a late answer of an older load replace a newer one, nor end its spinner', async () => {
+    const give = (manifestNr: string) =>
+      HttpResponse.json({
+        manifestsList: [{ manifestNr, manifestType: 'give', status: 'pending', noShipments: 1 }],
+      });
+    listIs({});
+    const client = await openListing('give');
+    // From here the listing's loads answer in turn: late, then later still.
+    const answers = [
+      async () => {
+        await delay(150);
+        return give('MG-OLD');
+      },
+      async () => {
+        await delay(300);
+        return give('MG-NEW');
+      },
+    ];
+    let loads = 0;
+    server.use(
+      http.get(`${api}manifestation/list`, ({ request }) =>
+        new URL(request.url).searchParams.get('is_history') === 'true'
+          ? HttpResponse.json({ manifestsList: [] })
+          : answers[Math.min(loads++, answers.length - 1)](),
+      ),
+    );
+    // Each return from the history is a focus, and a load.
+    const lookAway = async () => {
+      fireEvent.press(screen.getByTestId('handoverListing.footer.history'));
+      await screen.findByTestId('corvane.handoverHistory.screen');
+      act(() => navigation.goBack());
+    };
+    await lookAway();
+    await act(() => delay(20));
+    await lookAway();
+    await act(() => delay(200));
+    expect(loads).toBe(2);
+    expect(screen.getByTestId('handover.list.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('handover.card.MG-OLD')).toBeNull();
+    await loadsSettled(client);
+    expect(screen.getByTestId('handover.card.MG-NEW')).toBeTruthy();
+    expect(screen.queryByTestId('handover.card.MG-OLD')).toBeNull();
+  });
+
   it('sends one request for a code the camera reports many times', async () => {
     listIs({});
     server.use(
