@@ -27,7 +27,8 @@ export const serveDir = (dir, port) =>
       const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
       const file = fileOf(pathname) ?? join(root, 'index.html');
       res.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        // Pages without an extension (the stand-in login page's "en" and "ar") are HTML.
+        'Content-Type': types[extname(file) || '.html'] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
       });
       res.end(readFileSync(file));
