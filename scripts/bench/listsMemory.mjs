@@ -3,7 +3,7 @@
 import { median, ratio } from './common.mjs';
 import { addOrders, openLine, openOrders, shown, watchServices } from './listsFlows.mjs';
 
-/* global Event */
+/* global Event, document */
 const FACILITY = 'KWI-CV3';
 const EXTRA_ORDERS = 500;
 const LAST_PAGE = 10;
@@ -53,7 +53,12 @@ const oneRun = async (browser, url) => {
     const first = await heapUsed(cdp);
     await openOrders(page);
     await scrollToPage(page, watch, listed, LAST_PAGE);
-    const cards = await page.locator('[data-testid^="orders.card."]').count();
+    const cards = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="orders.card."]')].filter(node =>
+          /^orders\.card\.[^.]+$/.test(node.dataset.testid ?? ''),
+        ).length,
+    );
     const paged = await heapUsed(cdp);
     return { first, paged, cards, pages: Math.max(...listed) };
   } finally {
