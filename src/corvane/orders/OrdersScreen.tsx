@@ -5,8 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -27,7 +28,6 @@ import {
 } from '../api/hooks';
 import { useHeaderSheet } from '../context/HeaderSheetProvider';
 import { useMultipacker } from '../context/MultipackerProvider';
-import { useOrderContext } from '../context/OrderProvider';
 import { useSessionContext } from '../context/SessionProvider';
 import { decreaseCapacity, increaseCapacity } from '../session/capacity';
 import { PackingSessionSheet } from '../session/PackingSessionSheet';
@@ -44,10 +44,12 @@ import {
   type AppliedOrderFilters,
   type AssignmentChip,
 } from './orderListRequest';
-import { OrdersEmptyState } from './OrdersEmptyState';
+import { OrdersListEmpty } from './OrdersListEmpty';
+import { OrdersListSpinner } from './OrdersListSpinner';
 import { OrdersSearchBar } from './OrdersSearchBar';
 import { OrdersTabBar } from './OrdersTabBar';
 import { SessionFooter } from './SessionFooter';
+import { SharedOrderRows } from './SharedOrderRows';
 import { sessionFooterOf } from './sessionFooter';
 import { OrdersOptionsSheet } from './OrdersOptionsSheet';
 
@@ -81,7 +83,7 @@ export function OrdersScreen() {
   const { isMultiPacker, setIsOutsideSession } = useMultipacker();
   const session = useSessionContext();
   const { refetchSessionOrders } = session;
-  const { setOrders } = useOrderContext();
+  const queryClient = useQueryClient();
   const { isVisible, closeSheet } = useHeaderSheet();
 
   const [tab, setTab] = useState<ScreenType>(FIRST_TAB);
@@ -112,15 +114,17 @@ export function OrdersScreen() {
     refetchOnReconnect: false,
     meta: { onError: reportListFailure },
   });
-  const { fetchNextPage, hasNextPage, isFetching, data, refetch } = list;
-  const reloadFirstPage = useFirstPageReload(orderListKey(query), refetch);
+  // Whether a page is loading is read where it is shown or needed, never here: a load starting
+  // or ending then draws the spinner alone, not the screen and its list.
+  const { fetchNextPage, hasNextPage, data, refetch } = list;
+  const listKey = useMemo(() => orderListKey(query), [query]);
+  const reloadFirstPage = useFirstPageReload(listKey, refetch);
 
   const rows = useMemo(() => uniqueRows(data?.pages.flatMap(page => page.rows) ?? []), [data]);
   const latestCount = data?.pages[data.pages.length - 1]?.reply?.pendingOrdersCount;
   useEffect(() => {
     if (typeof latestCount === 'number') setPendingCount(latestCount);
   }, [latestCount]);
-  useEffect(() => setOrders(rows), [rows, setOrders]);
 
   // A change of tab, search, chip or filters shows that listing's first page: a key seen before
   // is reloaded, a new key loads by itself.
@@ -188,25 +192,29 @@ export function OrdersScreen() {
     else setCapacity(step.count);
   };
 
-  const onTab = (next: ScreenType) => {
-    setFilters(NO_FILTERS);
-    setTab(next);
-    // The same tab again keeps the key: it is reloaded here.
-    if (next === tab && filters === NO_FILTERS) reloadFirstPage();
-  };
+  const onTab = useCallback(
+    (next: ScreenType) => {
+      setFilters(NO_FILTERS);
+      setTab(next);
+      // The same tab again keeps the key: it is reloaded here.
+      if (next === tab && filters === NO_FILTERS) reloadFirstPage();
+    },
+    [tab, filters, reloadFirstPage],
+  );
+  const onFilterPress = useCallback(() => setFilterSheet(true), []);
   const onApplyFilters = (next: AppliedOrderFilters) => {
     setFilters(next);
     setFilterSheet(false);
   };
-  const onEndReached = () => {
-    if (!hasNextPage || isFetching) return;
+  const onEndReached = useCallback(() => {
+    if (!hasNextPage || queryClient.isFetching({ queryKey: listKey, exact: true }) > 0) return;
     fetchNextPage({ cancelRefetch: false });
-  };
-  const onRefresh = async () => {
+  }, [hasNextPage, queryClient, listKey, fetchNextPage]);
+  const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await reloadFirstPage();
     setRefreshing(false);
-  };
+  }, [reloadFirstPage]);
 
   const tabTitle = t(ORDER_TABS.find(entry => entry.key === tab)?.titleKey ?? 'corvane.tab-all');
   const footer =
@@ -219,6 +227,24 @@ export function OrdersScreen() {
       : null;
   const panel = footer?.kind === 'continue' || footer?.kind === 'close';
 
+  // The list's own props keep their identity while the rows stay, so the list is not drawn again.
+  const listStyle = useMemo(
+    () => [styles.list, panel ? styles.roomForPanel : styles.roomForButton],
+    [panel],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const listEmpty = useMemo(
+    () => <OrdersListEmpty queryKey={listKey} tab={tab} tabTitle={tabTitle} />,
+    [listKey, tab, tabTitle],
+  );
+  const listFooter = useMemo(
+    () => <OrdersListSpinner queryKey={listKey} hidden={refreshing} />,
+    [listKey, refreshing],
+  );
+
   return (
     <View style={styles.screen} testID="corvane.orders.screen">
       <OrdersTabBar
@@ -230,7 +256,7 @@ export function OrdersScreen() {
         value={search}
         onChangeText={setSearch}
         placeholder={t('corvane.search-orders', { tab: tabTitle })}
-        onFilterPress={() => setFilterSheet(true)}
+        onFilterPress={onFilterPress}
       />
       {isMultiPacker === true && tab === 'pending' ? (
         <AssignmentChips chip={chip} onChange={setChip} />
@@ -240,23 +266,16 @@ export function OrdersScreen() {
         keyExtractor={keyOf}
         renderItem={renderCard}
         ItemSeparatorComponent={CardGap}
-        contentContainerStyle={[styles.list, panel ? styles.roomForPanel : styles.roomForButton]}
+        contentContainerStyle={listStyle}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={isFetching ? null : <OrdersEmptyState tab={tab} tabTitle={tabTitle} />}
-        ListFooterComponent={
-          isFetching && !refreshing ? (
-            <ActivityIndicator
-              color={theme.colors.body.blue}
-              style={styles.spinner}
-              testID="orders.list.spinner"
-            />
-          ) : null
-        }
+        refreshControl={refreshControl}
+        ListEmptyComponent={listEmpty}
+        ListFooterComponent={listFooter}
         testID="orders.list"
       />
+      <SharedOrderRows rows={rows} />
       {footer ? (
         <SessionFooter
           state={footer}
@@ -305,7 +324,6 @@ const styles = StyleSheet.create({
   roomForPanel: { paddingBottom: 250 },
   roomForButton: { paddingBottom: 100 },
   gap: { height: 12 },
-  spinner: { marginVertical: 16 },
 });
 
 export default OrdersScreen;
