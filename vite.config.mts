@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { LOGIN_USERS_PATH, loginUsersScript } from './stand-in/loginUsers';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
 const defaults: Record<string, string> = JSON.parse(
@@ -34,14 +35,21 @@ const contentTypes: Record<string, string> = {
 };
 
 /**
- * Serves and copies a second public folder. The stand-in's files (service worker, login page and
- * its users) live in their own folder so that only a build with the stand-in ships them.
+ * Serves and copies a second public folder, and beside it files written at build time (`written`,
+ * by public path). The stand-in's files (service worker, login page and its users) live in their
+ * own folder so that only a build with the stand-in ships them.
  */
-const extraPublicDir = (dir: string): Plugin => ({
+const extraPublicDir = (dir: string, written: Record<string, () => string> = {}): Plugin => ({
   name: 'qe-extra-public-dir',
   configureServer(server) {
     server.middlewares.use((req, res, next) => {
       const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+      const write = Object.hasOwn(written, path.slice(1)) ? written[path.slice(1)] : undefined;
+      if (write) {
+        res.setHeader('Content-Type', contentTypes[extname(path)] ?? 'text/plain');
+        res.end(write());
+        return;
+      }
       let file = resolve(dir, `.${path}`);
       if (!file.startsWith(resolve(dir))) return next();
       if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
@@ -56,6 +64,9 @@ const extraPublicDir = (dir: string): Plugin => ({
   generateBundle() {
     for (const file of filesUnder(dir)) {
       this.emitFile({ type: 'asset', fileName: relative(dir, file), source: readFileSync(file) });
+    }
+    for (const [fileName, write] of Object.entries(written)) {
+      this.emitFile({ type: 'asset', fileName, source: write() });
     }
   },
 });
@@ -121,7 +132,9 @@ export default defineConfig({
     reactNativeWeb(),
     withoutAxiosFetchAdapter(),
     preloadApp('src/app/App.tsx'),
-    ...(standIn ? [extraPublicDir('stand-in/public')] : []),
+    ...(standIn
+      ? [extraPublicDir('stand-in/public', { [LOGIN_USERS_PATH]: () => loginUsersScript() })]
+      : []),
   ],
   define: {
     ...settings,

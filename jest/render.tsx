@@ -59,6 +59,25 @@ export const windowMetrics: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/**
+ * Waits for a change that an answer brings after a navigation: the wait runs inside `act`, so
+ * that the screen draws what the answer changed, until `check` holds or `timeout` ms pass.
+ */
+export const eventually = async (check: () => void, timeout = 5000) => {
+  const until = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {
+      await wait(50);
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+    }
+  }
+};
+
 export type ProvidersOptions = {
   /** Fixed app state over `initState`, in place of the app's own provider. */
   app?: Partial<AppContextValue>;

@@ -1,6 +1,7 @@
 import React, { createElement, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './types';
+import theme from '../theme';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -34,7 +35,7 @@ export function DatePicker({ visible, value, onPick, onDismiss, testID }: DatePi
             type: 'date',
             defaultValue: dayOf(value),
             'data-testid': testID,
-            style: { fontSize: 18, padding: 8 },
+            style: { fontSize: theme.fonts.roles.title, padding: 8 },
           })}
           <Pressable onPress={onOk} style={styles.cancel} testID={testID && `${testID}.ok`}>
             <Text style={styles.okText}>✓</Text>
@@ -60,12 +61,16 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     elevation: 10,
   },
   cancel: { padding: 8 },
-  cancelText: { fontSize: 16, color: '#374151' },
-  okText: { fontSize: 16, fontWeight: '600', color: '#1D4ED8' },
+  cancelText: { fontSize: theme.fonts.roles.bodyLarge, color: theme.colors.body.grey },
+  okText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.blue,
+  },
 });
 
 export default DatePicker;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import theme from '../theme';
 
 type Props = {
   onSubmit(code: string): void;
@@ -22,7 +23,7 @@ export function TypedCodeField({ onSubmit, placeholder, submitLabel, testID }: P
         onChangeText={setText}
         onSubmitEditing={submit}
         placeholder={placeholder}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={theme.colors.body.lighterGrey}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}
@@ -46,22 +47,22 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%' },
   input: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderRadius: 24,
     paddingHorizontal: 16,
     height: 44,
-    fontSize: 14,
-    color: '#111827',
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.darkText,
   },
   button: {
-    backgroundColor: '#3B82F6',
+    backgroundColor: theme.colors.button.blue,
     borderRadius: 24,
     paddingHorizontal: 16,
     height: 44,
     justifyContent: 'center',
   },
-  pale: { backgroundColor: '#BFDBFE' },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  pale: { backgroundColor: theme.colors.body.blue200 },
+  label: { color: theme.colors.body.light, fontSize: theme.fonts.roles.body, fontWeight: '500' },
 });
 
 export default TypedCodeField;

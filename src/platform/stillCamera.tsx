@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Camera, useCameraDevice, useCameraPermission } from 'react-native-vision-camera';
 import { rememberCapture } from './capturedFiles';
+import theme from '../theme';
 
 export type StillCameraHandle = {
   /** Takes one still picture at this compression quality (0 to 1); gives its local address. */
@@ -84,6 +85,6 @@ export const StillCamera = forwardRef<StillCameraHandle, StillCameraProps>(funct
   );
 });
 
-const styles = StyleSheet.create({ blank: { backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ blank: { backgroundColor: theme.colors.body.black } });
 
 export default StillCamera;

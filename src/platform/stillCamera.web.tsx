@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, View } from 'react-native';
 import { rememberCapture } from './capturedFiles';
 import type { StillCameraHandle, StillCameraProps } from './stillCamera';
+import theme from '../theme';
 
 export type { StillCameraHandle, StillCameraProps } from './stillCamera';
 
@@ -24,9 +25,11 @@ const drawGenerated = (canvas: HTMLCanvasElement) => {
   canvas.height = 240;
   const pen = canvas.getContext('2d');
   if (!pen) return;
+  // Each drawn picture gets its own hue, so pictures taken one after another tell apart.
+  // eslint-disable-next-line no-restricted-syntax
   pen.fillStyle = `hsl(${(generated * 67) % 360}, 70%, 60%)`;
   pen.fillRect(0, 0, 320, 240);
-  pen.fillStyle = '#111827';
+  pen.fillStyle = theme.colors.body.darkText;
   pen.font = '32px sans-serif';
   pen.fillText(`Photo ${generated}`, 90, 130);
 };
@@ -100,6 +103,6 @@ export const StillCamera = forwardRef<StillCameraHandle, StillCameraProps>(funct
 
 const videoStyle: React.CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ box: { backgroundColor: theme.colors.body.black } });
 
 export default StillCamera;

@@ -9,6 +9,7 @@ const theme = {
       secondary: '#DEE542',
       // Added for the screens: the marketplace and programme marks.
       korvel: '#6D28D9',
+      sprell: '#0F766E',
       wordmark: '#1E1E1E',
     },
     body: {
@@ -47,8 +48,9 @@ const theme = {
       green: '#A7F3D0',
       lightGreen: '#ECFDF5',
       warningYellow: '#FEF08A',
-      // Added for the screens: the warning triangle.
+      // Added for the screens: the warning triangle, the not-assigned disc.
       alert: '#EF4444',
+      errorIcon: '#DE1C1C',
     },
     bg: {
       primary: '#ffffff',
@@ -73,6 +75,9 @@ const theme = {
       // Added for the screens: the sheets' dimmed backdrop, the chosen option's tint.
       backdrop: '#00000040',
       selectedOption: '#007AFF0D',
+      // The veil over a photo tile while it uploads; a switched-off choice.
+      black40: '#00000066',
+      disabled: '#f2f2f2',
     },
     border: {
       mid: '#e2e5f1',
@@ -92,6 +97,9 @@ const theme = {
       blueLight: '#93C5FD',
       orangeBorder: '#EA580C',
       blueMedium: '#1E40AF',
+      // A switched-off choice; the breached-date chip.
+      disabled: '#cccccc',
+      errorLight: '#FECACA',
     },
     text: {
       primary: '#404553',
@@ -160,13 +168,22 @@ const theme = {
       goldText: '#E65100',
     },
     // The illustrations' own colours: the parcel and container drawings, the delivery van's
-    // disc and the account page's glow.
+    // disc, the account page's glow, the handover badges and the damage and carton pictures.
     illustration: {
       parcel: '#F59E0B',
       parcelShade: '#D97706',
+      parcelLight: '#FBBF24',
       vanDisc: '#E0E7FF',
       glow: '#B3A700',
       glowFade: '#FEEE00',
+      handoverGive: '#0E7490',
+      handoverDropOff: '#A16207',
+      damage: '#FF2727',
+      damageGlow: '#FF8A8A',
+      carton: '#D6A76C',
+      cartonShade: '#C8925A',
+      cartonLight: '#E2B77F',
+      cartonEdge: '#A87345',
     },
   },
   spacing: { xsmall: 4, small: 8, medium: 16, large: 24, xlarge: 32, xxlarge: 40 },
@@ -200,6 +217,7 @@ const theme = {
       heading: 20,
       glyph: 22,
       display: 24,
+      figure: 32,
     },
   },
 } as const;

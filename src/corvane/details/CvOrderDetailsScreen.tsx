@@ -35,6 +35,7 @@ import { PackerGateNotice } from './PackerGateNotice';
 import { packerGateOf } from './packerGate';
 import { ShipmentGroupCard } from './ShipmentGroupCard';
 import { TimelineSection } from './TimelineSection';
+import { usePullRefresh } from '../utils/usePullRefresh';
 
 const showLoadFailure = (error: Error) => {
   Toast.show({ type: 'error', text1: presentableError(error) });
@@ -50,7 +51,6 @@ export function CvOrderDetailsScreen() {
   const [chosen, setChosen] = useState<OrderItem | null>(null);
   const [itemSheet, setItemSheet] = useState(false);
   const [notAssigned, setNotAssigned] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const query = useOrderDetailsQuery(orderNr, {
     enabled: orderNr !== '',
@@ -59,6 +59,7 @@ export function CvOrderDetailsScreen() {
   const { refetch } = query;
   // A refetch asked while a load runs joins it rather than starting again.
   const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(reload);
 
   useFocusEffect(
     useCallback(() => {
@@ -104,14 +105,6 @@ export function CvOrderDetailsScreen() {
       navigation.navigate(CorvaneNavRoute.PackingScreen, { orderNr: order.orderNr });
     } else if (gate === 'not-assigned') {
       setNotAssigned(true);
-    }
-  };
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
     }
   };
 
@@ -201,10 +194,18 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: theme.colors.bg.secondary,
   },
-  empty: { fontSize: 14, color: theme.colors.body.lightGrey, textAlign: 'center' },
+  empty: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
   pack: { marginTop: 12, height: 48 },
   packClosed: { opacity: 0.5 },
-  packText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.light },
+  packText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
 });
 
 export default CvOrderDetailsScreen;

@@ -34,7 +34,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: theme.colors.bg.lightOrange,
   },
-  pillText: { fontSize: 13, fontWeight: '600', color: theme.colors.text.orange },
+  pillText: {
+    fontSize: theme.fonts.roles.compact,
+    fontWeight: '600',
+    color: theme.colors.text.orange,
+  },
 });
 
 export default ItemsBox;

@@ -53,16 +53,24 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingHorizontal: 16,
   },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   text: {
     marginTop: 8,
     paddingHorizontal: 24,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: theme.fonts.roles.body,
     color: theme.colors.body.lightGrey,
   },
   button: { marginTop: 24, marginHorizontal: 16, height: 48 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.light },
+  buttonText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
 });
 
 export default NotAssignedSheet;

@@ -7,7 +7,7 @@ import theme from '../../theme';
 import { useMarkItemOosMutation } from '../api/hooks';
 import type { PackItemPicture } from '../context/packListItem';
 import { DangerConfirmActions } from '../widgets/DangerConfirmActions';
-import { SheetTitle } from './SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { useSameTickGuard } from './useSameTickGuard';
 
 /** What the confirmation reads of a pack-list item (or an item of the same shape). */
@@ -94,16 +94,25 @@ const styles = StyleSheet.create({
   },
   image: { width: 72, height: 99 },
   cardText: { flex: 1, gap: 4 },
-  itemTitle: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
-  size: { fontSize: 13, color: theme.colors.body.lightGrey },
+  itemTitle: {
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
+  size: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.lightGrey },
   question: {
     marginTop: 16,
     marginHorizontal: 16,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
     color: theme.colors.body.darkText,
   },
-  warning: { marginTop: 6, marginHorizontal: 16, fontSize: 14, color: theme.colors.border.danger },
+  warning: {
+    marginTop: 6,
+    marginHorizontal: 16,
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.border.danger,
+  },
 });
 
 export default OosConfirmation;

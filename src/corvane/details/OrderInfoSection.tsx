@@ -75,12 +75,17 @@ function InfoRow({ label, children }: { label: string; children: React.ReactNode
 const styles = StyleSheet.create({
   box: { backgroundColor: theme.colors.body.light, padding: 16, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  orderNr: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  orderNr: {
+    flexShrink: 1,
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { width: 110, fontSize: 14, color: theme.colors.body.lightGrey },
+  label: { width: 110, fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey },
   cell: { flex: 1, alignItems: 'flex-start' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  value: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
+  value: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.darkText },
   badge: {
     width: 22,
     height: 22,

@@ -31,7 +31,7 @@ import { NotAssignedSheet } from './NotAssignedSheet';
 import { OosConfirmation } from './OosConfirmation';
 import { PackerGateNotice } from './PackerGateNotice';
 import { packerGateOf } from './packerGate';
-import { SheetTitle } from './SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 
 export type OrderItemDetailsProps = {
   item: OrderItem;
@@ -233,7 +233,11 @@ function Row({ label, value, id }: { label: string; value: string; id: string })
 const styles = StyleSheet.create({
   sheet: { maxHeight: '100%' },
   centre: { minHeight: 200, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { fontSize: 14, color: theme.colors.body.lightGrey, textAlign: 'center' },
+  empty: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
   arrow: {
@@ -244,10 +248,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.button.ash,
   },
-  arrowText: { fontSize: 22, color: theme.colors.body.grey },
+  arrowText: { fontSize: theme.fonts.roles.glyph, color: theme.colors.body.grey },
   dim: { opacity: 0.3 },
   picture: { width: 120, height: 120 },
-  title: { fontSize: 16, fontWeight: '600', color: theme.colors.body.darkText },
+  title: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   table: {
     borderWidth: 1,
     borderColor: theme.colors.border.avg,
@@ -256,8 +264,13 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 6 },
-  label: { fontSize: 14, color: theme.colors.body.lightGrey },
-  value: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
+  label: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey },
+  value: {
+    flexShrink: 1,
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
   oos: {
     flexDirection: 'row',
     gap: 8,
@@ -266,9 +279,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.border.danger,
   },
-  oosText: { fontSize: 15, fontWeight: '600', color: theme.colors.border.danger },
+  oosText: {
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '600',
+    color: theme.colors.border.danger,
+  },
   done: { height: 48 },
-  doneText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.light },
+  doneText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
 });
 
 export default OrderItemDetails;

@@ -50,7 +50,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.border.danger,
   },
-  reasonText: { fontSize: 12, fontWeight: '600', color: theme.colors.border.danger },
+  reasonText: {
+    fontSize: theme.fonts.roles.caption,
+    fontWeight: '600',
+    color: theme.colors.border.danger,
+  },
 });
 
 export default OrderItemRow;

@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.body.errorLight,
   },
   waiting: { backgroundColor: theme.colors.bg.ashy },
-  text: { flexShrink: 1, fontSize: 13, color: theme.colors.body.errorAlt },
+  text: { flexShrink: 1, fontSize: theme.fonts.roles.compact, color: theme.colors.body.errorAlt },
   waitingText: { color: theme.colors.body.lightGrey },
   retry: { paddingHorizontal: 12, paddingVertical: 4 },
-  retryText: { fontSize: 14, fontWeight: '600', color: theme.colors.body.blue },
+  retryText: { fontSize: theme.fonts.roles.body, fontWeight: '600', color: theme.colors.body.blue },
 });
 
 export default PackerGateNotice;

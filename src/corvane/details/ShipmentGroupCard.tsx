@@ -66,11 +66,15 @@ const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.body.light, padding: 16, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   awb: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  awbText: { fontSize: 15, fontWeight: '600', color: theme.colors.body.darkText },
+  awbText: {
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   view: { flexDirection: 'row', gap: 4, paddingHorizontal: 6, paddingVertical: 4 },
-  viewText: { fontSize: 14, fontWeight: '600', color: theme.colors.body.blue },
+  viewText: { fontSize: theme.fonts.roles.body, fontWeight: '600', color: theme.colors.body.blue },
   turned: { transform: [{ rotate: '180deg' }] },
-  count: { fontSize: 13, color: theme.colors.body.lightGrey },
+  count: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.lightGrey },
   strip: { gap: 8 },
   image: { width: 72, height: 99, backgroundColor: theme.colors.bg.ashy },
 });

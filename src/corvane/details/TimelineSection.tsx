@@ -26,7 +26,11 @@ export function TimelineSection({ timeline }: { timeline: TimelineEvent[] | null
 
 const styles = StyleSheet.create({
   box: { backgroundColor: theme.colors.body.light, padding: 16, gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600', color: theme.colors.body.darkText },
+  heading: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   entry: { flexDirection: 'row', gap: 12 },
   bullet: {
     width: 8,
@@ -36,8 +40,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.body.lighterGrey,
   },
   text: { flex: 1, gap: 2 },
-  when: { fontSize: 12, color: theme.colors.body.lightGrey },
-  event: { fontSize: 14, color: theme.colors.body.darkText },
+  when: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
+  event: { fontSize: theme.fonts.roles.body, color: theme.colors.body.darkText },
 });
 
 export default TimelineSection;

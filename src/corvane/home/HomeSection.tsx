@@ -5,21 +5,35 @@ import theme from '../../theme';
 
 export type HomeSectionProps = {
   title: string;
-  onOpen: () => void;
-  openTestID: string;
+  /** The chevron at the heading's end opens the full view of the content. */
+  onOpen?: () => void;
+  openTestID?: string;
+  /** Drawn at the heading's end where there is no full view to open. */
+  aside?: ReactNode;
   testID?: string;
   children: ReactNode;
 };
 
-/** A titled block of the dashboard whose chevron opens the full view of its content. */
-export function HomeSection({ title, onOpen, openTestID, testID, children }: HomeSectionProps) {
+/** A titled block of the dashboard; its chevron, if any, opens the full view of its content. */
+export function HomeSection({
+  title,
+  onOpen,
+  openTestID,
+  aside,
+  testID,
+  children,
+}: HomeSectionProps) {
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.heading}>
         <Text style={styles.headingText}>{title}</Text>
-        <Pressable onPress={onOpen} hitSlop={8} accessibilityRole="button" testID={openTestID}>
-          <ChevronRight width={20} height={20} color={theme.colors.body.lightGrey} />
-        </Pressable>
+        {onOpen ? (
+          <Pressable onPress={onOpen} hitSlop={8} accessibilityRole="button" testID={openTestID}>
+            <ChevronRight width={20} height={20} color={theme.colors.body.lightGrey} />
+          </Pressable>
+        ) : (
+          aside
+        )}
       </View>
       {children}
     </View>

@@ -7,6 +7,7 @@ import { HandoverIcon } from '../../components/icons/HandoverIcon';
 import { OrdersIcon } from '../../components/icons/OrdersIcon';
 import { ShipmentBoxIcon } from '../../components/icons/ShipmentBoxIcon';
 import { countText, matrixValue, todayText, type Load, type MatrixCell } from './homeSummary';
+import { HomeSection } from './HomeSection';
 import { CancelledIcon } from './icons/CancelledIcon';
 
 type Cell = {
@@ -25,13 +26,14 @@ const cells: readonly Cell[] = [
 /** Today's four order counters, from the order summary's matrix. */
 export function TodayCard({ summary }: { summary: Load<OrderListReply> }) {
   return (
-    <View style={styles.section}>
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>{t('corvane.today')}</Text>
+    <HomeSection
+      title={t('corvane.today')}
+      aside={
         <Text style={styles.date} testID="corvane.home.today.date">
           {todayText()}
         </Text>
-      </View>
+      }
+    >
       <View style={styles.card}>
         {cells.map(({ field, labelKey, Icon }, index) => (
           <View key={field} style={[styles.cell, index > 0 && styles.divided]}>
@@ -51,18 +53,11 @@ export function TodayCard({ summary }: { summary: Load<OrderListReply> }) {
           </View>
         ))}
       </View>
-    </View>
+    </HomeSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headingText: {
-    fontSize: theme.fonts.roles.bodyLarge,
-    fontWeight: '600',
-    color: theme.colors.body.darkText,
-  },
   date: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey },
   card: {
     flexDirection: 'row',

@@ -1,9 +1,14 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { GlyphProps } from './BoxGlyph';
+import theme from '../../theme';
 
 /** An arrow pointing back (left); turn it to point forward. */
-export function ArrowGlyph({ width = 20, height = 20, color = '#1D4ED8' }: GlyphProps) {
+export function ArrowGlyph({
+  width = 20,
+  height = 20,
+  color = theme.colors.body.blue,
+}: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

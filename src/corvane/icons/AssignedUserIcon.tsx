@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type UserIconProps = { width?: number; height?: number; fillColor?: string };
 
@@ -7,7 +8,7 @@ export type UserIconProps = { width?: number; height?: number; fillColor?: strin
 export function AssignedUserIcon({
   width = 20,
   height = 20,
-  fillColor = '#111827',
+  fillColor = theme.colors.body.darkText,
 }: UserIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">

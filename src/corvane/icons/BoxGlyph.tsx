@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type GlyphProps = { width?: number; height?: number; color?: string };
 
 /** A closed parcel: the head of a shipment card. */
-export function BoxGlyph({ width = 20, height = 20, color = '#374151' }: GlyphProps) {
+export function BoxGlyph({ width = 20, height = 20, color = theme.colors.body.grey }: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type CartIconProps = { width?: number; height?: number; fill?: string };
 
 /** A shopping cart: the "Items to Pack" pill. */
-export function CartIcon({ width = 16, height = 16, fill = '#EA580C' }: CartIconProps) {
+export function CartIcon({
+  width = 16,
+  height = 16,
+  fill = theme.colors.border.orangeBorder,
+}: CartIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Path

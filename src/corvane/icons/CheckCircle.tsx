@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import theme from '../../theme';
 
 export type CheckCircleProps = SvgProps & {
   /** "filled" draws the disc; any other value the outlined ring. */
@@ -10,7 +11,7 @@ export type CheckCircleProps = SvgProps & {
 /** A check mark, on a filled disc or inside a thin ring. */
 export function CheckCircle({
   variant = 'outlined',
-  color = '#6B7280',
+  color = theme.colors.body.lightGrey,
   ...rest
 }: CheckCircleProps) {
   if (variant === 'filled') {
@@ -19,7 +20,7 @@ export function CheckCircle({
         <Rect width={16} height={16} rx={8} fill={color} />
         <Path
           d="M11.7 5.3a.8.8 0 0 1 0 1.1l-4.5 4.5a.8.8 0 0 1-1.1 0L4.3 9.1a.8.8 0 1 1 1.1-1.1l1.2 1.2 4-4a.8.8 0 0 1 1.1 0z"
-          fill="white"
+          fill={theme.colors.body.light}
         />
       </Svg>
     );

@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type ClearIconProps = { width?: number; height?: number; fill?: string };
 
 /** A cross that empties a date field. */
-export function ClearIcon({ width = 20, height = 20, fill = '#374151' }: ClearIconProps) {
+export function ClearIcon({
+  width = 20,
+  height = 20,
+  fill = theme.colors.body.grey,
+}: ClearIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type ClockAlertIconProps = {
   width?: number;
@@ -15,7 +16,7 @@ export type ClockAlertIconProps = {
 export function ClockAlertIcon({
   width = 20,
   height = 20,
-  fillColor = '#6B7280',
+  fillColor = theme.colors.body.lightGrey,
   borderColor,
 }: ClockAlertIconProps) {
   return (

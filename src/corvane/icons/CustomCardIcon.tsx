@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type CustomCardIconProps = { width?: number; height?: number; fill?: string };
 
 /** Two stacked cards: the entry that switches between the order and item views. */
-export function CustomCardIcon({ width = 20, height = 20, fill = '#4B5563' }: CustomCardIconProps) {
+export function CustomCardIcon({
+  width = 20,
+  height = 20,
+  fill = theme.colors.body.brown,
+}: CustomCardIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

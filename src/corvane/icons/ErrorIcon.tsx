@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type ErrorIconProps = { width?: number; height?: number; fillColor?: string };
 
 /** A disc with an exclamation mark: before the not-assigned title. */
-export function ErrorIcon({ width = 24, height = 24, fillColor = '#DE1C1C' }: ErrorIconProps) {
+export function ErrorIcon({
+  width = 24,
+  height = 24,
+  fillColor = theme.colors.body.errorIcon,
+}: ErrorIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

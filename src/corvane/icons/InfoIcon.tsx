@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type InfoIconProps = { width?: number; height?: number; color?: string };
 
 /** A ring with the letter i inside. */
-export function InfoIcon({ width = 20, height = 20, color = '#4B5563' }: InfoIconProps) {
+export function InfoIcon({
+  width = 20,
+  height = 20,
+  color = theme.colors.body.brown,
+}: InfoIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type LogoutIconProps = { width?: number; height?: number; fillColor?: string };
 
 /** A door with an arrow leaving it: the quit entry. */
-export function LogoutIcon({ width = 20, height = 20, fillColor = '#DC2626' }: LogoutIconProps) {
+export function LogoutIcon({
+  width = 20,
+  height = 20,
+  fillColor = theme.colors.border.danger,
+}: LogoutIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

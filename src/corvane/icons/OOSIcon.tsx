@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type OOSIconProps = { width?: number; height?: number; fill?: string; stroke?: string };
 
@@ -7,8 +8,8 @@ export type OOSIconProps = { width?: number; height?: number; fill?: string; str
 export function OOSIcon({
   width = 20,
   height = 20,
-  fill = '#DC2626',
-  stroke = '#DC2626',
+  fill = theme.colors.border.danger,
+  stroke = theme.colors.border.danger,
 }: OOSIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import theme from '../../theme';
 
 export type OutOfStockIconProps = SvgProps & { width?: number; height?: number; fill?: string };
 
@@ -10,7 +11,7 @@ export type OutOfStockIconProps = SvgProps & { width?: number; height?: number; 
 export function OutOfStockIcon({
   width = 20,
   height = 20,
-  fill = '#DC2626',
+  fill = theme.colors.border.danger,
   ...rest
 }: OutOfStockIconProps) {
   return (

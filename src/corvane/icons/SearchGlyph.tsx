@@ -1,9 +1,14 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { GlyphProps } from './BoxGlyph';
+import theme from '../../theme';
 
 /** A magnifying glass: the head of a search field. */
-export function SearchGlyph({ width = 24, height = 24, color = '#6B7280' }: GlyphProps) {
+export function SearchGlyph({
+  width = 24,
+  height = 24,
+  color = theme.colors.body.lightGrey,
+}: GlyphProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type SerialNrIconProps = { width?: number; height?: number; color?: string };
 
 /** A key lying flat: a ring with a hole at the left and a toothed bit to the right. */
-export function SerialNrIcon({ width = 20, height = 20, color = '#4B5563' }: SerialNrIconProps) {
+export function SerialNrIcon({
+  width = 20,
+  height = 20,
+  color = theme.colors.body.brown,
+}: SerialNrIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type ShieldIconProps = { width?: number; height?: number; fillColor?: string };
 
 /** A parcel seen from above a corner, with the seams of its lid. */
-export function ShieldIcon({ width = 21, height = 20, fillColor = 'white' }: ShieldIconProps) {
+export function ShieldIcon({
+  width = 21,
+  height = 20,
+  fillColor = theme.colors.body.light,
+}: ShieldIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 21 20" fill="none">
       <Path

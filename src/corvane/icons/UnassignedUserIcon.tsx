@@ -1,12 +1,13 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { UserIconProps } from './AssignedUserIcon';
+import theme from '../../theme';
 
 /** A struck-through person: an order that nobody packs yet. */
 export function UnassignedUserIcon({
   width = 20,
   height = 20,
-  fillColor = '#6B7280',
+  fillColor = theme.colors.body.lightGrey,
 }: UserIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.body.light,
   },
   selected: { backgroundColor: colors.body.lightBlue, borderColor: colors.body.blue },
-  text: { fontSize: 13, color: colors.body.grey },
+  text: { fontSize: theme.fonts.roles.compact, color: colors.body.grey },
   textSelected: { color: colors.body.blue, fontWeight: '600' },
 });
 

@@ -70,7 +70,12 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  orderNr: { fontSize: 16, fontWeight: '600', color: colors.body.darkText, flexShrink: 1 },
+  orderNr: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: colors.body.darkText,
+    flexShrink: 1,
+  },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   userPill: {
     backgroundColor: colors.button.ash,

@@ -58,13 +58,18 @@ export function OrderCardColumns({
 const { colors } = theme;
 
 const styles = StyleSheet.create({
-  received: { fontSize: 13, color: colors.body.lightGrey },
+  received: { fontSize: theme.fonts.roles.compact, color: colors.body.lightGrey },
   divider: { height: 1, backgroundColor: colors.border.light, marginVertical: 6 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'flex-start', gap: 4 },
   logo: { minHeight: 24, justifyContent: 'center' },
-  value: { fontSize: 14, fontWeight: '600', color: colors.body.darkText, minHeight: 20 },
-  label: { fontSize: 12, color: colors.body.lightGrey },
+  value: {
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '600',
+    color: colors.body.darkText,
+    minHeight: 20,
+  },
+  label: { fontSize: theme.fonts.roles.caption, color: colors.body.lightGrey },
 });
 
 export default OrderCardColumns;

@@ -25,8 +25,16 @@ export function OrdersEmptyState({ tab, tabTitle }: { tab: ScreenType; tabTitle:
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 8, paddingTop: 48, paddingHorizontal: 24 },
-  title: { fontSize: 16, fontWeight: '600', color: theme.colors.body.darkText },
-  hint: { fontSize: 14, color: theme.colors.body.lightGrey, textAlign: 'center' },
+  title: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  hint: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
 });
 
 export default OrdersEmptyState;

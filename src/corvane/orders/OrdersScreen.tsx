@@ -5,9 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -19,15 +18,17 @@ import { nativeToast } from '../../platform/nativeToast';
 import theme from '../../theme';
 import { countOf, type OrderRow, type ScreenType } from '../api';
 import {
+  listingLoadOptions,
   orderListKey,
   useCloseJobMutation,
-  useFirstPageReload,
   useOrderListInfiniteQuery,
+  usePagedListing,
   usePendingOrdersCountQuery,
   useStartJobMutation,
 } from '../api/hooks';
 import { useHeaderSheet } from '../context/HeaderSheetProvider';
 import { useMultipacker } from '../context/MultipackerProvider';
+import { useOrderContext } from '../context/OrderProvider';
 import { useSessionContext } from '../context/SessionProvider';
 import { decreaseCapacity, increaseCapacity } from '../session/capacity';
 import { PackingSessionSheet } from '../session/PackingSessionSheet';
@@ -44,12 +45,10 @@ import {
   type AppliedOrderFilters,
   type AssignmentChip,
 } from './orderListRequest';
-import { OrdersListEmpty } from './OrdersListEmpty';
-import { OrdersListSpinner } from './OrdersListSpinner';
+import { OrdersEmptyState } from './OrdersEmptyState';
 import { OrdersSearchBar } from './OrdersSearchBar';
 import { OrdersTabBar } from './OrdersTabBar';
 import { SessionFooter } from './SessionFooter';
-import { SharedOrderRows } from './SharedOrderRows';
 import { sessionFooterOf } from './sessionFooter';
 import { OrdersOptionsSheet } from './OrdersOptionsSheet';
 
@@ -64,12 +63,6 @@ const reportFailure = (error: Error) => {
 
 const keyOf = (row: OrderRow) => row.orderNr;
 
-// An order that moved to a later page while paging shows once, where it was first listed.
-const uniqueRows = (rows: OrderRow[]): OrderRow[] => {
-  const seen = new Set<string>();
-  return rows.filter(row => !seen.has(row.orderNr) && (seen.add(row.orderNr), true));
-};
-
 function renderCard({ item }: { item: OrderRow }) {
   return <OrderCard {...item} isSession={false} />;
 }
@@ -83,7 +76,7 @@ export function OrdersScreen() {
   const { isMultiPacker, setIsOutsideSession } = useMultipacker();
   const session = useSessionContext();
   const { refetchSessionOrders } = session;
-  const queryClient = useQueryClient();
+  const { setOrders } = useOrderContext();
   const { isVisible, closeSheet } = useHeaderSheet();
 
   const [tab, setTab] = useState<ScreenType>(FIRST_TAB);
@@ -93,7 +86,6 @@ export function OrdersScreen() {
   const [capacity, setCapacity] = useState(0);
   const [sessionSheet, setSessionSheet] = useState(false);
   const [filterSheet, setFilterSheet] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [pendingCount, setPendingCount] = useState<number | null>(null);
 
   // Pages are asked with the search text once typing has paused, never with one being typed.
@@ -106,38 +98,18 @@ export function OrdersScreen() {
     [tab, searchTerm, filters, chip, esdVisit],
   );
   // Only the newest listing's answers are shown: each one loads under a key of its own.
-  const list = useOrderListInfiniteQuery(query, {
-    retry: false,
-    staleTime: Infinity,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    meta: { onError: reportListFailure },
-  });
-  // Whether a page is loading is read where it is shown or needed, never here: a load starting
-  // or ending then draws the spinner alone, not the screen and its list.
-  const { fetchNextPage, hasNextPage, data, refetch } = list;
-  const listKey = useMemo(() => orderListKey(query), [query]);
-  const reloadFirstPage = useFirstPageReload(listKey, refetch);
-
-  const rows = useMemo(() => uniqueRows(data?.pages.flatMap(page => page.rows) ?? []), [data]);
-  const latestCount = data?.pages[data.pages.length - 1]?.reply?.pendingOrdersCount;
+  const list = useOrderListInfiniteQuery(query, listingLoadOptions(reportListFailure));
+  const { isFetching } = list;
+  // A change of tab, search, chip or filters shows that listing's first page.
+  const { rows, lastReply, reloadFirstPage, onEndReached, refreshing, onRefresh } = usePagedListing(
+    list,
+    { query, queryKey: orderListKey(query), rowKey: keyOf },
+  );
+  const latestCount = lastReply?.pendingOrdersCount;
   useEffect(() => {
     if (typeof latestCount === 'number') setPendingCount(latestCount);
   }, [latestCount]);
-
-  // A change of tab, search, chip or filters shows that listing's first page: a key seen before
-  // is reloaded, a new key loads by itself.
-  const firstKey = useRef(true);
-  useEffect(() => {
-    if (firstKey.current) {
-      firstKey.current = false;
-      return;
-    }
-    reloadFirstPage();
-    // Only a change of the listing asks; the reload itself follows the key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query]);
+  useEffect(() => setOrders(rows), [rows, setOrders]);
 
   // The focus handler reads the newest listing without being made anew for each one.
   const hasEsd = Boolean(filters.esd && filters.esd !== 'all');
@@ -192,29 +164,16 @@ export function OrdersScreen() {
     else setCapacity(step.count);
   };
 
-  const onTab = useCallback(
-    (next: ScreenType) => {
-      setFilters(NO_FILTERS);
-      setTab(next);
-      // The same tab again keeps the key: it is reloaded here.
-      if (next === tab && filters === NO_FILTERS) reloadFirstPage();
-    },
-    [tab, filters, reloadFirstPage],
-  );
-  const onFilterPress = useCallback(() => setFilterSheet(true), []);
+  const onTab = (next: ScreenType) => {
+    setFilters(NO_FILTERS);
+    setTab(next);
+    // The same tab again keeps the key: it is reloaded here.
+    if (next === tab && filters === NO_FILTERS) reloadFirstPage();
+  };
   const onApplyFilters = (next: AppliedOrderFilters) => {
     setFilters(next);
     setFilterSheet(false);
   };
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || queryClient.isFetching({ queryKey: listKey, exact: true }) > 0) return;
-    fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, queryClient, listKey, fetchNextPage]);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await reloadFirstPage();
-    setRefreshing(false);
-  }, [reloadFirstPage]);
 
   const tabTitle = t(ORDER_TABS.find(entry => entry.key === tab)?.titleKey ?? 'corvane.tab-all');
   const footer =
@@ -227,24 +186,6 @@ export function OrdersScreen() {
       : null;
   const panel = footer?.kind === 'continue' || footer?.kind === 'close';
 
-  // The list's own props keep their identity while the rows stay, so the list is not drawn again.
-  const listStyle = useMemo(
-    () => [styles.list, panel ? styles.roomForPanel : styles.roomForButton],
-    [panel],
-  );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
-  const listEmpty = useMemo(
-    () => <OrdersListEmpty queryKey={listKey} tab={tab} tabTitle={tabTitle} />,
-    [listKey, tab, tabTitle],
-  );
-  const listFooter = useMemo(
-    () => <OrdersListSpinner queryKey={listKey} hidden={refreshing} />,
-    [listKey, refreshing],
-  );
-
   return (
     <View style={styles.screen} testID="corvane.orders.screen">
       <OrdersTabBar
@@ -256,7 +197,7 @@ export function OrdersScreen() {
         value={search}
         onChangeText={setSearch}
         placeholder={t('corvane.search-orders', { tab: tabTitle })}
-        onFilterPress={onFilterPress}
+        onFilterPress={() => setFilterSheet(true)}
       />
       {isMultiPacker === true && tab === 'pending' ? (
         <AssignmentChips chip={chip} onChange={setChip} />
@@ -266,16 +207,23 @@ export function OrdersScreen() {
         keyExtractor={keyOf}
         renderItem={renderCard}
         ItemSeparatorComponent={CardGap}
-        contentContainerStyle={listStyle}
+        contentContainerStyle={[styles.list, panel ? styles.roomForPanel : styles.roomForButton]}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControl}
-        ListEmptyComponent={listEmpty}
-        ListFooterComponent={listFooter}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={isFetching ? null : <OrdersEmptyState tab={tab} tabTitle={tabTitle} />}
+        ListFooterComponent={
+          isFetching && !refreshing ? (
+            <ActivityIndicator
+              color={theme.colors.body.blue}
+              style={styles.spinner}
+              testID="orders.list.spinner"
+            />
+          ) : null
+        }
         testID="orders.list"
       />
-      <SharedOrderRows rows={rows} />
       {footer ? (
         <SessionFooter
           state={footer}
@@ -324,6 +272,7 @@ const styles = StyleSheet.create({
   roomForPanel: { paddingBottom: 250 },
   roomForButton: { paddingBottom: 100 },
   gap: { height: 12 },
+  spinner: { marginVertical: 16 },
 });
 
 export default OrdersScreen;

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ListingSearchBar } from '../widgets/ListingSearchBar';
+import theme from '../../theme';
 
 export type OrdersSearchBarProps = {
   value: string;
@@ -12,8 +13,13 @@ export type OrdersSearchBarProps = {
 function SearchDrawing() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Circle cx={11} cy={11} r={6.5} stroke="#6B7280" strokeWidth={1.8} />
-      <Path d="M16 16l4 4" stroke="#6B7280" strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={11} cy={11} r={6.5} stroke={theme.colors.body.lightGrey} strokeWidth={1.8} />
+      <Path
+        d="M16 16l4 4"
+        stroke={theme.colors.body.lightGrey}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

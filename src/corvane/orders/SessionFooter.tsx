@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  failedText: { fontSize: 14, color: colors.body.errorAlt },
+  failedText: { fontSize: theme.fonts.roles.body, color: colors.body.errorAlt },
   retry: {
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -116,12 +116,12 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.body.blue,
   },
-  startText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  startText: { color: colors.body.light, fontSize: theme.fonts.roles.bodyLarge, fontWeight: '600' },
   panel: { gap: 12 },
   panelHead: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   panelTexts: { flex: 1, gap: 2 },
-  panelTitle: { fontSize: 15, fontWeight: '600', color: colors.body.darkText },
-  panelHint: { fontSize: 13, color: colors.body.lightGrey },
+  panelTitle: { fontSize: theme.fonts.roles.link, fontWeight: '600', color: colors.body.darkText },
+  panelHint: { fontSize: theme.fonts.roles.compact, color: colors.body.lightGrey },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,14 +132,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.body.blue,
   },
   actionBusy: { opacity: 0.6 },
-  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  actionText: {
+    color: colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
   leftBadge: {
     backgroundColor: colors.body.light,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  leftText: { fontSize: 12, fontWeight: '600', color: colors.body.blue },
+  leftText: { fontSize: theme.fonts.roles.caption, fontWeight: '600', color: colors.body.blue },
 });
 
 export default SessionFooter;

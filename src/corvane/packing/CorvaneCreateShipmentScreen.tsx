@@ -14,6 +14,7 @@ import { PackItemSummary } from './PackItemSummary';
 import { pickedEntries, serialToSend, shipmentDraftOf } from './packList';
 import type { CorvaneNavigationProp } from '../navigation/types';
 import { shipmentRecordOf } from './shipmentCreated';
+import theme from '../../theme';
 
 export const AWB_REQUIRED = 'AWB Number is required';
 export const SHIPMENT_CREATED = 'Shipment created successfully';
@@ -118,7 +119,7 @@ export function CorvaneCreateShipmentScreen() {
             value={awb}
             onChangeText={setAwb}
             placeholder={t('corvane.enter-awb')}
-            placeholderTextColor="#6B7280"
+            placeholderTextColor={theme.colors.body.lightGrey}
             autoCapitalize="characters"
             autoCorrect={false}
             style={styles.awbField}
@@ -132,7 +133,7 @@ export function CorvaneCreateShipmentScreen() {
             style={styles.cameraButton}
             testID="corvane.createShipment.awb.scan"
           >
-            <ScanCameraIcon stroke="#000" />
+            <ScanCameraIcon stroke={theme.colors.body.black} />
           </Pressable>
         </View>
         <Pressable
@@ -151,70 +152,84 @@ export function CorvaneCreateShipmentScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  screen: { flex: 1, backgroundColor: theme.colors.bg.ashy },
   list: { padding: 16, gap: 12, paddingBottom: 210 },
-  section: { fontSize: 16, fontWeight: '500', color: '#111827', marginBottom: 4 },
+  section: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+    marginBottom: 4,
+  },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     padding: 12,
     gap: 12,
   },
-  serialBand: { borderTopWidth: 1, borderTopColor: '#E5E7EB', paddingTop: 12, gap: 6 },
-  serialLabel: { fontSize: 12, color: '#6B7280' },
+  serialBand: {
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border.avg,
+    paddingTop: 12,
+    gap: 6,
+  },
+  serialLabel: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
   serialField: {
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    fontSize: 14,
-    color: '#4B5563',
-    backgroundColor: '#F9FAFB',
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.brown,
+    backgroundColor: theme.colors.bg.ashy,
   },
   panel: {
     position: 'absolute',
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderTopWidth: 1,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: theme.colors.border.avg,
     padding: 16,
     gap: 8,
   },
-  awbLabel: { fontSize: 14, fontWeight: '500', color: '#374151' },
+  awbLabel: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.grey },
   awbRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   awbField: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 999,
     paddingHorizontal: 16,
     height: 44,
-    fontSize: 14,
-    color: '#111827',
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.darkText,
   },
   cameraButton: {
     width: 44,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   create: {
-    backgroundColor: '#3B82F6',
+    backgroundColor: theme.colors.button.blue,
     borderRadius: 999,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  createPale: { backgroundColor: '#BFDBFE' },
-  createText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  createPale: { backgroundColor: theme.colors.body.blue200 },
+  createText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
 });
 
 export default CorvaneCreateShipmentScreen;

@@ -20,6 +20,8 @@ import {
 } from './packList';
 import { PackItemCard } from './PackItemCard';
 import { PackItemOptions } from './PackItemOptions';
+import theme from '../../theme';
+import { usePullRefresh } from '../utils/usePullRefresh';
 
 const keyOf = (entry: PackListItem) => entry.shipRequestNr;
 
@@ -35,7 +37,6 @@ export function CorvanePackingScreen() {
   const [chosen, setChosen] = useState<PackListItem | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [scannerOn, setScannerOn] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerBarOptions(t('corvane.pack-items')));
@@ -58,14 +59,7 @@ export function CorvanePackingScreen() {
     await refetch({ cancelRefetch: false });
   }, [refetch]);
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
+  const { refreshing, onRefresh: handleRefresh } = usePullRefresh(reload);
 
   const onTogglePick = useCallback(
     (id: string) => setItems(list => togglePick(list, id)),
@@ -133,7 +127,7 @@ export function CorvanePackingScreen() {
     }
     return (
       <View style={styles.centre} testID="corvane.packing.loading">
-        <ActivityIndicator size="large" color="#3B82F6" />
+        <ActivityIndicator size="large" color={theme.colors.button.blue} />
       </View>
     );
   }
@@ -193,33 +187,45 @@ export function CorvanePackingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  screen: { flex: 1, backgroundColor: theme.colors.bg.ashy },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  message: { fontSize: 16, color: '#374151', textAlign: 'center' },
+  message: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    color: theme.colors.body.grey,
+    textAlign: 'center',
+  },
   retry: {
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#3B82F6',
+    borderColor: theme.colors.border.active,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  retryText: { fontSize: 14, fontWeight: '600', color: '#3B82F6' },
+  retryText: {
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '600',
+    color: theme.colors.button.blue,
+  },
   list: { paddingBottom: 100 },
   footer: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderTopWidth: 1,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: theme.colors.border.avg,
     padding: 16,
   },
   create: {
-    backgroundColor: '#3B82F6',
+    backgroundColor: theme.colors.button.blue,
     borderRadius: 999,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  createPale: { backgroundColor: '#BFDBFE' },
-  createText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  createPale: { backgroundColor: theme.colors.body.blue200 },
+  createText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
 });
 
 export default CorvanePackingScreen;

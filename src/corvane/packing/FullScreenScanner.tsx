@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { CodeScannerView } from '../../platform/codeScanner';
 import { CloseCircleIcon } from '../widgets/CloseCircleIcon';
+import theme from '../../theme';
 
 export type FullScreenScannerProps = {
   caption: string;
@@ -43,13 +44,13 @@ export function FullScreenScanner({ caption, onCode, onClose, testID }: FullScre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: theme.colors.body.black, justifyContent: 'center' },
   camera: { width: '100%', height: '60%' },
   caption: {
     marginTop: 24,
     textAlign: 'center',
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '500',
   },
   close: {
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
   },
 });
 

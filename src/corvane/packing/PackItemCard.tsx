@@ -6,6 +6,7 @@ import type { PackListItem } from '../context/packListItem';
 import { AlertIcon, CameraIcon, CheckCircle, ClockAlertIcon } from '../icons';
 import { Timer } from '../widgets/Timer';
 import { PackItemSummary } from './PackItemSummary';
+import theme from '../../theme';
 
 export { pictureSource } from './packItemPicture';
 
@@ -52,7 +53,7 @@ function PackItemCardView({
           testID={`${base}.pick`}
         >
           <View style={styles.box}>
-            {picked ? <CheckCircle variant="filled" color="#3B82F6" /> : null}
+            {picked ? <CheckCircle variant="filled" color={theme.colors.button.blue} /> : null}
           </View>
           <Text style={styles.pickLabel}>{t('corvane.picked')}</Text>
         </Pressable>
@@ -110,7 +111,9 @@ function PackItemCardView({
                 value={item.scannedCode}
                 onChangeText={code => setScannedCode(id, code)}
                 placeholder={t('corvane.enter-serial-nr')}
-                placeholderTextColor={showError ? '#991B1B' : '#9CA3AF'}
+                placeholderTextColor={
+                  showError ? theme.colors.text.red : theme.colors.body.lighterGrey
+                }
                 autoCapitalize="none"
                 autoCorrect={false}
                 style={styles.input}
@@ -144,7 +147,7 @@ export const PackItemCard = memo(PackItemCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderRadius: 12,
     borderWidth: 1,
     marginHorizontal: 16,
@@ -152,8 +155,8 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 12,
   },
-  cardPicked: { borderColor: '#1976d2' },
-  cardIdle: { borderColor: '#E5E7EB' },
+  cardPicked: { borderColor: theme.colors.brand.primary },
+  cardIdle: { borderColor: theme.colors.border.avg },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pick: {
     flexDirection: 'row',
@@ -164,24 +167,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pickOn: { borderColor: '#1976d2' },
-  pickOff: { borderColor: '#E5E7EB' },
+  pickOn: { borderColor: theme.colors.brand.primary },
+  pickOff: { borderColor: theme.colors.border.avg },
   box: {
     width: 16,
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: theme.colors.body.lightestGrey,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pickLabel: { fontSize: 12, fontWeight: '500', color: '#111827' },
+  pickLabel: {
+    fontSize: theme.fonts.roles.caption,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
   optionsButton: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: theme.colors.button.ash,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -190,57 +197,70 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 1.5,
-    borderColor: '#374151',
+    borderColor: theme.colors.body.grey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,
   },
-  dot: { width: 2.5, height: 2.5, borderRadius: 1.25, backgroundColor: '#374151' },
+  dot: { width: 2.5, height: 2.5, borderRadius: 1.25, backgroundColor: theme.colors.body.grey },
   facts: { gap: 6, alignItems: 'flex-start' },
-  divider: { height: 1, backgroundColor: '#E5E7EB' },
+  divider: { height: 1, backgroundColor: theme.colors.border.avg },
   factsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   end: { alignItems: 'flex-end' },
-  value: { fontSize: 14, fontWeight: '500', color: '#111827' },
-  label: { fontSize: 14, color: '#9CA3AF' },
-  notice: { fontSize: 12, color: '#991B1B' },
+  value: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.darkText },
+  label: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lighterGrey },
+  notice: { fontSize: theme.fonts.roles.caption, color: theme.colors.text.red },
   required: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 4,
-    backgroundColor: '#FEFCE8',
-    borderColor: '#FEF08A',
+    backgroundColor: theme.colors.body.lightYellow,
+    borderColor: theme.colors.body.warningYellow,
     borderWidth: 1,
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  requiredText: { fontSize: 12, fontWeight: '500', color: '#A27607' },
+  requiredText: {
+    fontSize: theme.fonts.roles.caption,
+    fontWeight: '500',
+    color: theme.colors.body.darkYellow,
+  },
   serialRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 999,
     paddingHorizontal: 12,
   },
-  fieldError: { borderWidth: 2, borderColor: '#DC2626' },
-  input: { flex: 1, fontSize: 14, color: '#4B5563', paddingVertical: 8 },
+  fieldError: { borderWidth: 2, borderColor: theme.colors.border.danger },
+  input: {
+    flex: 1,
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.brown,
+    paddingVertical: 8,
+  },
   scan: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#3B82F6',
+    backgroundColor: theme.colors.button.blue,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  scanText: { fontSize: 12, fontWeight: '500', color: '#FFFFFF' },
-  error: { fontSize: 12, color: '#DC2626' },
+  scanText: {
+    fontSize: theme.fonts.roles.caption,
+    fontWeight: '500',
+    color: theme.colors.body.light,
+  },
+  error: { fontSize: theme.fonts.roles.caption, color: theme.colors.border.danger },
 });
 
 export default PackItemCard;

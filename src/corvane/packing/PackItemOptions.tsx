@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { ChevronRightIcon } from '../../components/ChevronRightIcon';
+import { SheetTitle } from '../../components/SheetTitle';
 import { canShipItem, quietFailure, useOrderDetailsQuery } from '../api';
 import { useItemContext } from '../context/ItemProvider';
 import { useMultipacker } from '../context/MultipackerProvider';
@@ -16,6 +17,7 @@ import { PackItemSummary } from './PackItemSummary';
 import { packItemOrderGate } from './packItemGate';
 import { orderItemOf } from './packItemOrderItem';
 import { toggleSerialRow } from './packList';
+import theme from '../../theme';
 
 export type PackItemOptionsProps = {
   item: PackListItem;
@@ -77,19 +79,13 @@ export function PackItemOptions({ item, onClose, refetchItems }: PackItemOptions
 
   return (
     <View style={styles.sheet} testID={base}>
-      <View style={styles.header}>
-        <Text style={styles.heading}>{t('corvane.options')}</Text>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('corvane.close')}
-          testID={`${base}.close`}
-        >
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetTitle
+        title={t('corvane.options')}
+        onClose={onClose}
+        testID={base}
+        closeLabel={t('corvane.close')}
+        style={styles.header}
+      />
 
       <PackItemSummary
         picture={item.imageURL}
@@ -153,37 +149,41 @@ export function PackItemOptions({ item, onClose, refetchItems }: PackItemOptions
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 16,
     gap: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 18, fontWeight: '600', color: '#111827' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 14, color: '#374151' },
+  header: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   itemCard: {
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 12,
     padding: 12,
   },
-  rows: { borderWidth: 1, borderColor: '#E5E7EB', borderRadius: 12 },
+  rows: { borderWidth: 1, borderColor: theme.colors.border.avg, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  divided: { borderTopWidth: 1, borderTopColor: '#E5E7EB' },
-  rowText: { flex: 1, fontSize: 14, fontWeight: '500', color: '#111827' },
-  danger: { color: '#991B1B' },
-  cross: { width: 20, textAlign: 'center', fontSize: 16, color: '#4B5563' },
+  divided: { borderTopWidth: 1, borderTopColor: theme.colors.border.avg },
+  rowText: {
+    flex: 1,
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
+  danger: { color: theme.colors.text.red },
+  cross: {
+    width: 20,
+    textAlign: 'center',
+    fontSize: theme.fonts.roles.bodyLarge,
+    color: theme.colors.body.brown,
+  },
   cancel: { alignItems: 'center', paddingVertical: 8 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: '#374151' },
+  cancelText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default PackItemOptions;

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PackItemPicture } from '../context/packListItem';
 import { pictureSource } from './packItemPicture';
+import theme from '../../theme';
 
 export type PackItemSummaryProps = {
   picture: PackItemPicture | undefined;
@@ -45,13 +46,13 @@ const styles = StyleSheet.create({
     height: 99,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
   facts: { flex: 1, gap: 4 },
-  title: { fontSize: 14, fontWeight: '500', color: '#111827' },
-  size: { fontSize: 14, color: '#6B7280' },
+  title: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.darkText },
+  size: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey },
 });
 
 export default PackItemSummary;

@@ -32,6 +32,7 @@ import { CopyIcon } from './icons/CopyIcon';
 import { ParcelIcon } from './icons/ParcelIcon';
 import { itemsLeftOf } from './packList';
 import { firstButtonOf, nextOrderState, shipmentRecordOf } from './shipmentCreated';
+import theme from '../../theme';
 
 const reportAwbFailure = (error: Error) => {
   logFailure('Error fetching shipment details:', error);
@@ -97,7 +98,7 @@ export function ShipmentDetailsScreen() {
   if (byAwb.isFetching || waiting || (nextOrder.isPending && nextOrder.data === undefined)) {
     return (
       <View style={styles.centre} testID="corvane.shipmentDetails.loading">
-        <ActivityIndicator size="large" color="#3B82F6" />
+        <ActivityIndicator size="large" color={theme.colors.button.blue} />
       </View>
     );
   }
@@ -219,68 +220,89 @@ export function ShipmentDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F4F6' },
+  screen: { flex: 1, backgroundColor: theme.colors.button.ash },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, padding: 16, gap: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     padding: 16,
     gap: 12,
   },
   awbRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  awb: { flex: 1, fontSize: 18, fontWeight: '600', color: '#111827' },
+  awb: {
+    flex: 1,
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 14, color: '#6B7280' },
-  value: { fontSize: 14, color: '#111827' },
-  link: { fontSize: 14, fontWeight: '500', color: '#2563EB' },
-  section: { fontSize: 16, fontWeight: '500', color: '#111827' },
+  label: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey },
+  value: { fontSize: theme.fonts.roles.body, color: theme.colors.body.darkText },
+  link: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.text.link },
+  section: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
   lines: { maxHeight: 390 },
   linesContent: { gap: 12 },
   line: {
     flexDirection: 'row',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     padding: 12,
   },
   picture: { width: 72, height: 99, borderRadius: 8, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   lineFacts: { flex: 1, gap: 4 },
-  lineTitle: { fontSize: 14, fontWeight: '500', color: '#111827' },
-  lineSize: { fontSize: 14, color: '#6B7280' },
+  lineTitle: {
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
+  lineSize: { fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey },
   footer: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderTopWidth: 1,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: theme.colors.border.avg,
     padding: 16,
     gap: 12,
   },
   primary: {
-    backgroundColor: '#3B82F6',
+    backgroundColor: theme.colors.button.blue,
     borderRadius: 999,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryPale: { backgroundColor: '#BFDBFE' },
+  primaryPale: { backgroundColor: theme.colors.body.blue200 },
   nextRow: { flexDirection: 'row', gap: 4 },
   forward: { transform: [{ rotate: '180deg' }, { translateX: -5 }, { translateY: -5 }] },
-  primaryText: { color: '#F9FAFB', fontSize: 16, fontWeight: '500' },
+  primaryText: {
+    color: theme.colors.text.ashy,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
   secondary: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: theme.colors.body.lightestGrey,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secondaryText: { color: '#374151', fontSize: 16, fontWeight: '500' },
+  secondaryText: {
+    color: theme.colors.body.grey,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
 });
 
 export default ShipmentDetailsScreen;

@@ -30,6 +30,7 @@ import {
   orderItemOfAggregated,
 } from './pendingItemsModel';
 import { QuitConfirmation } from './QuitConfirmation';
+import { usePullRefresh } from '../utils/usePullRefresh';
 
 type Params = { isSession?: boolean; ordersCount?: number } | undefined;
 
@@ -45,7 +46,6 @@ export function CorvanePendingItemScreen() {
   const focused = useIsFocused();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<AggregatedItem | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [quitting, setQuitting] = useState(false);
 
   const query = useItemsViewQuery(isSession);
@@ -65,14 +65,7 @@ export function CorvanePendingItemScreen() {
   const openItem = useCallback((item: AggregatedItem) => setChosen(item), []);
   const chosenItem = useMemo(() => (chosen ? orderItemOfAggregated(chosen) : null), [chosen]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const openQuit = () => {
     setQuitting(true);
@@ -163,10 +156,19 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border.avg,
     backgroundColor: theme.colors.body.light,
   },
-  input: { flex: 1, height: 44, fontSize: 15, color: theme.colors.body.darkText },
+  input: {
+    flex: 1,
+    height: 44,
+    fontSize: theme.fonts.roles.link,
+    color: theme.colors.body.darkText,
+  },
   list: { flexGrow: 1, paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
-  emptyText: { fontSize: 14, color: theme.colors.body.lightGrey, textAlign: 'center' },
+  emptyText: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
 });
 
 export default CorvanePendingItemScreen;

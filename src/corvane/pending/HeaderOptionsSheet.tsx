@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { CustomCardIcon } from '../icons/CustomCardIcon';
 import { LogoutIcon } from '../icons/LogoutIcon';
 import { OptionEntry } from './OptionEntry';

@@ -30,7 +30,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  label: { flex: 1, fontSize: 15, fontWeight: '500', color: theme.colors.body.darkText },
+  label: {
+    flex: 1,
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
   danger: { color: theme.colors.border.dangerStrong },
 });
 

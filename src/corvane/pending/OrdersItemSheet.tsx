@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { t } from '../../i18n';
 import theme from '../../theme';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { CustomCardIcon } from '../icons/CustomCardIcon';
 import { OptionEntry } from './OptionEntry';
 import { isOrdersView, switchView, type OptionsScreenType } from './viewSwitch';
@@ -49,7 +49,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   cancel: { marginTop: 8, height: 44 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: theme.colors.body.grey },
+  cancelText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default OrdersItemSheet;

@@ -65,7 +65,11 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border.avg,
     backgroundColor: theme.colors.body.light,
   },
-  included: { fontSize: 13, fontWeight: '500', color: theme.colors.text.orange },
+  included: {
+    fontSize: theme.fonts.roles.compact,
+    fontWeight: '500',
+    color: theme.colors.text.orange,
+  },
   middle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   quantity: {
     paddingHorizontal: 10,
@@ -74,11 +78,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.border.avg,
   },
-  quantityText: { fontSize: 15, fontWeight: '600', color: theme.colors.body.darkText },
+  quantityText: {
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   bottom: { flexDirection: 'row', gap: 12 },
   column: { maxWidth: '50%', flexShrink: 1, gap: 2 },
-  code: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
-  label: { fontSize: 12, color: theme.colors.body.lightGrey },
+  code: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.darkText },
+  label: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
 });
 
 export default PendingItemsCard;

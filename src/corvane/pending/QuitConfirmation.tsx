@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import theme from '../../theme';
 import { useCloseJobMutation } from '../api/hooks';
 import { useSessionContext } from '../context/SessionProvider';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { useSameTickGuard } from '../details/useSameTickGuard';
 import { DangerConfirmActions } from '../widgets/DangerConfirmActions';
 
@@ -62,11 +62,16 @@ export function QuitConfirmation({
 const styles = StyleSheet.create({
   question: {
     marginHorizontal: 16,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
     color: theme.colors.body.darkText,
   },
-  warning: { marginTop: 6, marginHorizontal: 16, fontSize: 14, color: theme.colors.border.danger },
+  warning: {
+    marginTop: 6,
+    marginHorizontal: 16,
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.border.danger,
+  },
 });
 
 export default QuitConfirmation;

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../theme';
 
 export type AddOrderIconProps = { width?: number; height?: number; fillColor?: string };
 
@@ -7,7 +8,7 @@ export type AddOrderIconProps = { width?: number; height?: number; fillColor?: s
 export function AddOrderIcon({
   width = 24,
   height = 24,
-  fillColor = '#9CA3AF',
+  fillColor = theme.colors.body.lighterGrey,
 }: AddOrderIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">

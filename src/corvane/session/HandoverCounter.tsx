@@ -74,21 +74,25 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.7 },
-  glyph: { fontSize: 22, color: theme.colors.body.darkText },
+  glyph: { fontSize: theme.fonts.roles.glyph, color: theme.colors.body.darkText },
   valueBox: {
     flex: 1,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F9FAFB',
+    backgroundColor: theme.colors.bg.ashy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
+  value: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
 });
 
 export default HandoverCounter;

@@ -34,7 +34,7 @@ function NewOrderCardSheetView(props: NewOrderCardSheetProps) {
         testID={`newOrders.card.${orderNr}.select`}
       >
         <View style={styles.box}>
-          {isChecked ? <CheckCircle variant="filled" color="#3B82F6" /> : null}
+          {isChecked ? <CheckCircle variant="filled" color={theme.colors.button.blue} /> : null}
         </View>
         <Text style={styles.pillText}>{t(isChecked ? 'corvane.selected' : 'corvane.select')}</Text>
       </Pressable>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pillOn: { borderColor: '#1976d2' },
+  pillOn: { borderColor: colors.brand.primary },
   box: {
     width: 16,
     height: 16,
@@ -82,9 +82,14 @@ const styles = StyleSheet.create({
     borderColor: colors.border.avg,
     overflow: 'hidden',
   },
-  pillText: { fontSize: 13, color: colors.body.grey },
+  pillText: { fontSize: theme.fonts.roles.compact, color: colors.body.grey },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  orderNr: { fontSize: 16, fontWeight: '600', color: colors.body.darkText, flexShrink: 1 },
+  orderNr: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: colors.body.darkText,
+    flexShrink: 1,
+  },
 });
 
 export default NewOrderCardSheet;

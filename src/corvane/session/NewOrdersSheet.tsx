@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import {
   countOf,
   newOrdersOf,
@@ -122,8 +122,16 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.bg.ashy,
   },
-  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors.body.darkText },
-  emptyHint: { fontSize: 14, color: colors.body.lightGrey, textAlign: 'center' },
+  emptyTitle: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: colors.body.darkText,
+  },
+  emptyHint: {
+    fontSize: theme.fonts.roles.body,
+    color: colors.body.lightGrey,
+    textAlign: 'center',
+  },
   footer: { gap: 8 },
   primary: {
     alignSelf: 'stretch',
@@ -133,10 +141,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryOff: { backgroundColor: '#BFDBFE' },
-  primaryText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  primaryOff: { backgroundColor: colors.body.blue200 },
+  primaryText: {
+    color: colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
   cancel: { alignItems: 'center', paddingVertical: 8 },
-  cancelText: { fontSize: 16, color: colors.body.grey },
+  cancelText: { fontSize: theme.fonts.roles.bodyLarge, color: colors.body.grey },
 });
 
 export default NewOrdersSheet;

@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   spinner: { marginTop: 48 },
   failed: { alignItems: 'center', gap: 12, paddingTop: 48 },
-  failedText: { fontSize: 16, color: colors.body.errorAlt },
+  failedText: { fontSize: theme.fonts.roles.bodyLarge, color: colors.body.errorAlt },
   retry: {
     paddingHorizontal: 20,
     paddingVertical: 10,

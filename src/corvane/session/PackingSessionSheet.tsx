@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import theme from '../../theme';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { HandoverCounter } from './HandoverCounter';
 
 export type PackingSessionSheetProps = {
@@ -97,11 +97,19 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center', gap: 4 },
   split: { width: 1, backgroundColor: colors.border.avg },
-  summaryLabel: { fontSize: 13, color: colors.body.lightGrey },
-  summaryValue: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
+  summaryLabel: { fontSize: theme.fonts.roles.compact, color: colors.body.lightGrey },
+  summaryValue: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: colors.body.darkText,
+  },
   capacity: { gap: 8 },
-  capacityTitle: { fontSize: 16, fontWeight: '600', color: colors.body.darkText },
-  capacityHint: { fontSize: 13, color: colors.body.lightGrey },
+  capacityTitle: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: colors.body.darkText,
+  },
+  capacityHint: { fontSize: theme.fonts.roles.compact, color: colors.body.lightGrey },
   confirm: {
     height: 48,
     borderRadius: 24,
@@ -109,10 +117,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmPale: { backgroundColor: '#BFDBFE' },
-  confirmText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  confirmPale: { backgroundColor: colors.body.blue200 },
+  confirmText: {
+    color: colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
   cancel: { alignItems: 'center', paddingVertical: 8 },
-  cancelText: { fontSize: 16, color: colors.body.grey },
+  cancelText: { fontSize: theme.fonts.roles.bodyLarge, color: colors.body.grey },
 });
 
 export default PackingSessionSheet;

@@ -49,8 +49,8 @@ const { colors } = theme;
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
   body: { alignItems: 'center', gap: 8, paddingTop: 32, paddingHorizontal: 24 },
-  title: { fontSize: 18, fontWeight: '600', color: colors.body.darkText },
-  hint: { fontSize: 14, color: colors.body.lightGrey, textAlign: 'center' },
+  title: { fontSize: theme.fonts.roles.title, fontWeight: '600', color: colors.body.darkText },
+  hint: { fontSize: theme.fonts.roles.body, color: colors.body.lightGrey, textAlign: 'center' },
   footer: {
     gap: 10,
     padding: 16,
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  startText: { color: colors.body.light, fontSize: theme.fonts.roles.bodyLarge, fontWeight: '600' },
   finish: {
     height: 48,
     borderRadius: 24,
@@ -75,7 +75,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finishText: { color: colors.body.darkText, fontSize: 16, fontWeight: '600' },
+  finishText: {
+    color: colors.body.darkText,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
   busy: { opacity: 0.6 },
 });
 

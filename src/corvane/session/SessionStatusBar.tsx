@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   },
   start: { flex: 1, gap: 8 },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  count: { fontSize: 16, fontWeight: '600', color: colors.body.darkText },
-  track: { height: 6, borderRadius: 3, backgroundColor: '#ebecf0', overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: '#3B82F6' },
+  count: { fontSize: theme.fonts.roles.bodyLarge, fontWeight: '600', color: colors.body.darkText },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.border.light, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: colors.button.blue },
   add: {
     width: 48,
     height: 48,
@@ -90,7 +90,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontWeight: '600', color: colors.body.darkText },
+  badgeText: {
+    fontSize: theme.fonts.roles.caption,
+    fontWeight: '600',
+    color: colors.body.darkText,
+  },
 });
 
 export default SessionStatusBar;

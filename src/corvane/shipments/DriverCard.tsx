@@ -55,8 +55,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.body.lightBlue,
   },
-  badgeText: { fontSize: 15, fontWeight: '600', color: colors.body.blue },
-  title: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.body.darkText },
+  badgeText: { fontSize: theme.fonts.roles.link, fontWeight: '600', color: colors.body.blue },
+  title: {
+    flex: 1,
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '600',
+    color: colors.body.darkText,
+  },
   details: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,7 +72,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border.blue,
   },
-  detailsText: { fontSize: 13, fontWeight: '600', color: colors.border.blue },
+  detailsText: {
+    fontSize: theme.fonts.roles.compact,
+    fontWeight: '600',
+    color: colors.border.blue,
+  },
 });
 
 export default DriverCard;

@@ -69,14 +69,19 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  awb: { fontSize: 16, fontWeight: '600', color: colors.body.darkText, flexShrink: 1 },
-  created: { marginTop: 4, fontSize: 13, color: colors.body.lightGrey },
+  awb: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: colors.body.darkText,
+    flexShrink: 1,
+  },
+  created: { marginTop: 4, fontSize: theme.fonts.roles.compact, color: colors.body.lightGrey },
   divider: { height: 1, backgroundColor: colors.border.light, marginVertical: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, gap: 4 },
   value: { minHeight: 24, justifyContent: 'center', alignItems: 'flex-start' },
-  count: { fontSize: 15, fontWeight: '600', color: colors.body.darkText },
-  label: { fontSize: 12, color: colors.body.lightGrey },
+  count: { fontSize: theme.fonts.roles.link, fontWeight: '600', color: colors.body.darkText },
+  label: { fontSize: theme.fonts.roles.caption, color: colors.body.lightGrey },
 });
 
 export default ShipmentCard;

@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.body.light,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 14, color: colors.body.lightGrey },
-  value: { fontSize: 14, color: colors.body.darkText },
-  link: { fontSize: 14, fontWeight: '600', color: colors.text.link },
+  label: { fontSize: theme.fonts.roles.body, color: colors.body.lightGrey },
+  value: { fontSize: theme.fonts.roles.body, color: colors.body.darkText },
+  link: { fontSize: theme.fonts.roles.body, fontWeight: '600', color: colors.text.link },
 });
 
 export default ShipmentDetails;

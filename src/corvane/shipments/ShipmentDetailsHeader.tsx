@@ -62,8 +62,13 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.body.light, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spread: { justifyContent: 'space-between' },
-  awb: { fontSize: 18, fontWeight: '600', color: colors.body.darkText, flexShrink: 1 },
-  created: { fontSize: 13, color: colors.body.lightGrey },
+  awb: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: colors.body.darkText,
+    flexShrink: 1,
+  },
+  created: { fontSize: theme.fonts.roles.compact, color: colors.body.lightGrey },
   bars: { flexDirection: 'row', gap: 8 },
   bar: { flex: 1, height: 8, borderRadius: 8 },
 });

@@ -33,6 +33,7 @@ import { ShipmentDetailsHeader } from './ShipmentDetailsHeader';
 import { ShipmentItems } from './ShipmentItems';
 import { ShipmentLostConfirmation } from './ShipmentLostConfirmation';
 import { Timeline } from './Timeline';
+import { usePullRefresh } from '../utils/usePullRefresh';
 
 type Row =
   | { kind: 'header'; key: string }
@@ -86,7 +87,6 @@ export function ShipmentDetailsSectionList() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const awbNr = awbOf(useRoute().params);
   const [lostSheet, setLostSheet] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const query = useShipmentDetailsQuery(awbNr, {
     enabled: awbNr !== '',
@@ -107,14 +107,7 @@ export function ShipmentDetailsSectionList() {
     await refetch();
   }, [awbNr, refetch]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh } = usePullRefresh(reload);
   const onCopy = useCallback(async () => {
     try {
       await clipboard.setText(shipment.awbNr);
@@ -222,7 +215,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 20,
     marginBottom: 10,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
     color: colors.body.darkText,
   },
@@ -239,7 +232,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border.avg,
     backgroundColor: colors.body.light,
   },
-  lostText: { fontSize: 16, fontWeight: '600', color: colors.text.red },
+  lostText: { fontSize: theme.fonts.roles.bodyLarge, fontWeight: '600', color: colors.text.red },
 });
 
 export default ShipmentDetailsSectionList;

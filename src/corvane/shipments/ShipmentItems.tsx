@@ -57,13 +57,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border.avg,
   },
   text: { flex: 1, gap: 6 },
-  title: { fontSize: 14, fontWeight: '600', color: colors.body.darkText },
-  size: { fontSize: 13, color: colors.body.lightGrey },
+  title: { fontSize: theme.fonts.roles.body, fontWeight: '600', color: colors.body.darkText },
+  size: { fontSize: theme.fonts.roles.compact, color: colors.body.lightGrey },
   divider: { height: 1, backgroundColor: colors.border.light, marginVertical: 12 },
   columns: { flexDirection: 'row' },
   column: { flex: 1, gap: 4 },
-  label: { fontSize: 12, color: colors.body.lightGrey },
-  value: { fontSize: 14, color: colors.body.darkText },
+  label: { fontSize: theme.fonts.roles.caption, color: colors.body.lightGrey },
+  value: { fontSize: theme.fonts.roles.body, color: colors.body.darkText },
 });
 
 export default ShipmentItems;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
@@ -9,8 +9,13 @@ import { presentableError } from '../../core/presentableError';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import { deliveryAssociatesOf, type PickupStatus, type ShipmentRow } from '../api';
-import { shipmentListKey, useListingDaInfoQuery, useShipmentListInfiniteQuery } from '../api/hooks';
-import { useFirstPageReload } from '../api/hooks/orderQueries';
+import {
+  listingLoadOptions,
+  shipmentListKey,
+  useListingDaInfoQuery,
+  usePagedListing,
+  useShipmentListInfiniteQuery,
+} from '../api/hooks';
 import { useDebounce } from '../utils/useDebounce';
 import { DriverInfo } from '../widgets/DriverInfo';
 import { DriverCard } from './DriverCard';
@@ -37,12 +42,6 @@ const reportDaFailure = (error: Error) => {
 
 const keyOf = (row: ShipmentRow) => row.awbNr;
 
-// A shipment that moved to a later page while paging shows once, where it was first listed.
-const uniqueRows = (rows: ShipmentRow[]): ShipmentRow[] => {
-  const seen = new Set<string>();
-  return rows.filter(row => !seen.has(row.awbNr) && (seen.add(row.awbNr), true));
-};
-
 function renderCard({ item }: { item: ShipmentRow }) {
   return <ShipmentCard {...item} />;
 }
@@ -60,7 +59,6 @@ export function ShipmentListingScreen() {
   const [filterSheet, setFilterSheet] = useState(false);
   const [driverSheet, setDriverSheet] = useState(false);
   const [scanner, setScanner] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [pickupStatus, setPickupStatus] = useState<PickupStatus | null>(null);
   const [readyCount, setReadyCount] = useState<number | null>(null);
 
@@ -77,43 +75,25 @@ export function ShipmentListingScreen() {
     Toast.show({ type: 'error', text1: presentableError(error) });
   }, []);
   // Only the newest listing's answers are shown: each one loads under a key of its own.
-  const list = useShipmentListInfiniteQuery(query, {
-    retry: false,
-    staleTime: Infinity,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-    meta: { onError: reportListFailure },
+  const list = useShipmentListInfiniteQuery(query, listingLoadOptions(reportListFailure));
+  const { isFetching } = list;
+  const resumePaging = useCallback(() => setPagingStopped(false), []);
+  // A change of tab, search or filters shows that listing's first page; a failed page stops
+  // paging on until the next first-page load.
+  const { rows, lastReply, onEndReached, refreshing, onRefresh } = usePagedListing(list, {
+    query,
+    queryKey: shipmentListKey(query),
+    rowKey: keyOf,
+    paused: pagingStopped,
+    onReload: resumePaging,
   });
-  const { fetchNextPage, hasNextPage, isFetching, data, refetch } = list;
-  const reloadPageOne = useFirstPageReload(shipmentListKey(query), refetch);
-  const reloadFirstPage = useCallback(() => {
-    setPagingStopped(false);
-    return reloadPageOne();
-  }, [reloadPageOne]);
-
-  const rows = useMemo(() => uniqueRows(data?.pages.flatMap(page => page.rows) ?? []), [data]);
-  const latestReply = data?.pages[data.pages.length - 1]?.reply;
   useEffect(() => {
-    if (!latestReply) return;
-    setPickupStatus(latestReply.pickupStatus ?? null);
-    if (typeof latestReply.readyShipmentCount === 'number') {
-      setReadyCount(latestReply.readyShipmentCount);
+    if (!lastReply) return;
+    setPickupStatus(lastReply.pickupStatus ?? null);
+    if (typeof lastReply.readyShipmentCount === 'number') {
+      setReadyCount(lastReply.readyShipmentCount);
     }
-  }, [latestReply]);
-
-  // A change of tab, search or filters shows that listing's first page: a key seen before is
-  // reloaded, a new key loads by itself (the reload joins that load).
-  const firstQuery = useRef(true);
-  useEffect(() => {
-    if (firstQuery.current) {
-      firstQuery.current = false;
-      return;
-    }
-    reloadFirstPage();
-    // Only a change of the listing asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query]);
+  }, [lastReply]);
 
   const daInfo = useListingDaInfoQuery({ meta: { onError: reportDaFailure } });
   const refetchDaInfo = daInfo.refetch;
@@ -134,18 +114,6 @@ export function ShipmentListingScreen() {
     setFilters(next);
     setLoadStamp(stamp => stamp + 1);
     setFilterSheet(false);
-  };
-  const onEndReached = () => {
-    if (!hasNextPage || isFetching || pagingStopped) return;
-    fetchNextPage({ cancelRefetch: false });
-  };
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await reloadFirstPage();
-    } finally {
-      setRefreshing(false);
-    }
   };
   const onCode = (code: string) => {
     setSearch(code);

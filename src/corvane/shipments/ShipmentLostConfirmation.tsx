@@ -8,7 +8,7 @@ import { presentableError } from '../../core/presentableError';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import { useMarkShipmentLostMutation } from '../api/hooks';
-import { SheetTitle } from '../details/SheetTitle';
+import { SheetTitle } from '../../components/SheetTitle';
 import { useSameTickGuard } from '../details/useSameTickGuard';
 
 export type ShipmentLostConfirmationProps = { awbNr: string; onClose: () => void };
@@ -70,11 +70,16 @@ const styles = StyleSheet.create({
   sheet: { paddingBottom: 8 },
   question: {
     marginHorizontal: 16,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
     color: theme.colors.body.darkText,
   },
-  warning: { marginTop: 6, marginHorizontal: 16, fontSize: 14, color: theme.colors.button.red },
+  warning: {
+    marginTop: 6,
+    marginHorizontal: 16,
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.button.red,
+  },
   confirm: {
     marginTop: 20,
     marginHorizontal: 16,
@@ -83,9 +88,17 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.button.red,
   },
   confirmBusy: { opacity: 0.6 },
-  confirmText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.light },
+  confirmText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
   cancel: { marginTop: 8, height: 44 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: theme.colors.body.grey },
+  cancelText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default ShipmentLostConfirmation;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { CodeScannerView } from '../../platform/codeScanner';
 import { CloseCircleIcon } from '../widgets/CloseCircleIcon';
+import theme from '../../theme';
 
 export type ShipmentScannerProps = { onCode: (code: string) => void; onClose: () => void };
 
@@ -32,7 +33,7 @@ export function ShipmentScanner({ onCode, onClose }: ShipmentScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: theme.colors.body.black },
   camera: { flex: 1 },
   close: { position: 'absolute', top: 16, start: 16 },
   caption: {
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     textAlign: 'center',
-    color: '#ffffff',
-    fontSize: 16,
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
   },
 });

@@ -16,7 +16,12 @@ export function ShipmentsEmptyState({ tabLabel }: { tabLabel: string }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 12, paddingTop: 48, paddingHorizontal: 24 },
-  text: { fontSize: 16, fontWeight: '600', color: theme.colors.body.darkText, textAlign: 'center' },
+  text: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    textAlign: 'center',
+  },
 });
 
 export default ShipmentsEmptyState;

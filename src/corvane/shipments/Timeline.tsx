@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.body.lighterGrey,
   },
   text: { flex: 1, gap: 2 },
-  when: { fontSize: 12, color: colors.body.lightGrey },
-  event: { fontSize: 14, color: colors.body.darkText },
+  when: { fontSize: theme.fonts.roles.caption, color: colors.body.lightGrey },
+  event: { fontSize: theme.fonts.roles.body, color: colors.body.darkText },
 });
 
 export default Timeline;

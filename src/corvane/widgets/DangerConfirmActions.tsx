@@ -54,9 +54,17 @@ const styles = StyleSheet.create({
   actions: { marginTop: 20, marginHorizontal: 16 },
   confirm: { height: 48, borderRadius: 8, backgroundColor: theme.colors.button.red },
   busy: { opacity: 0.6 },
-  confirmText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.light },
+  confirmText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.light,
+  },
   cancel: { marginTop: 8, height: 44 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: theme.colors.body.grey },
+  cancelText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default DangerConfirmActions;

@@ -3,6 +3,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 import Toast from 'react-native-toast-message';
 import Svg, { Path } from 'react-native-svg';
 import { Button } from '../../components/Button';
+import { SheetTitle } from '../../components/SheetTitle';
 import { presentableError } from '../../core/presentableError';
 import { t } from '../../i18n';
 import theme from '../../theme';
@@ -84,18 +85,12 @@ export function DriverInfo({ drivers: given, onClose }: DriverInfoProps) {
 
   return (
     <View style={styles.container} testID="driverInfo.sheet">
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('corvane.driver-contact-details')}</Text>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          style={styles.close}
-          accessibilityRole="button"
-          testID="driverInfo.header.close"
-        >
-          <Text style={styles.closeMark}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetTitle
+        title={t('corvane.driver-contact-details')}
+        onClose={onClose}
+        testID="driverInfo.header"
+        style={styles.header}
+      />
 
       {driver === undefined ? (
         <Text style={styles.empty} testID="driverInfo.empty">
@@ -184,27 +179,7 @@ export function DriverInfo({ drivers: given, onClose }: DriverInfoProps) {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  title: {
-    fontSize: theme.fonts.roles.title,
-    fontWeight: '600',
-    color: theme.colors.body.darkText,
-    flexShrink: 1,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.button.ash,
-  },
-  closeMark: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
+  header: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0, marginBottom: 12 },
   tabs: { flexGrow: 0 },
   tab: {
     paddingHorizontal: 12,

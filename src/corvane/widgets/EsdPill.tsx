@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import theme from '../../theme';
 
 export type EsdPillProps = {
   label: string;
@@ -19,7 +20,7 @@ export function EsdPill({ label, background, border, text }: EsdPillProps) {
 
 const styles = StyleSheet.create({
   pill: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  text: { fontSize: 13, fontWeight: '500' },
+  text: { fontSize: theme.fonts.roles.compact, fontWeight: '500' },
 });
 
 export default EsdPill;

@@ -19,7 +19,11 @@ const { colors } = theme;
 
 const styles = StyleSheet.create({
   section: { gap: 4, paddingTop: 12 },
-  sectionTitle: { fontSize: 16, fontWeight: '600', color: colors.body.darkText },
+  sectionTitle: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: colors.body.darkText,
+  },
   divider: { height: 1, backgroundColor: colors.border.light, marginTop: 8 },
 });
 

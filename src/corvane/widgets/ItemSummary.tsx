@@ -34,8 +34,8 @@ export function ItemSummary({ item, children }: ItemSummaryProps) {
 const styles = StyleSheet.create({
   image: { width: 72, height: 99, backgroundColor: theme.colors.bg.ashy },
   text: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  title: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
-  size: { fontSize: 13, color: theme.colors.body.lightGrey },
+  title: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.darkText },
+  size: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.lightGrey },
 });
 
 export default ItemSummary;

@@ -57,7 +57,12 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border.avg,
     backgroundColor: theme.colors.body.light,
   },
-  input: { flex: 1, fontSize: 15, color: theme.colors.body.darkText, height: 46 },
+  input: {
+    flex: 1,
+    fontSize: theme.fonts.roles.link,
+    color: theme.colors.body.darkText,
+    height: 46,
+  },
 });
 
 export default ListingSearchBar;

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: colors.border.active },
-  title: { fontSize: 14, color: colors.body.lightGrey },
+  title: { fontSize: theme.fonts.roles.body, color: colors.body.lightGrey },
   titleActive: { color: colors.body.blue, fontWeight: '600' },
   badge: {
     minWidth: 20,
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
   badgeActive: { backgroundColor: colors.body.blue },
   badgeIdle: { backgroundColor: colors.body.lightBlue },
   badgeOutline: { borderWidth: 1, borderColor: colors.body.blue },
-  badgeText: { fontSize: 11, fontWeight: '600', color: colors.body.blue },
-  badgeTextActive: { color: '#ffffff' },
+  badgeText: { fontSize: theme.fonts.roles.fine, fontWeight: '600', color: colors.body.blue },
+  badgeTextActive: { color: colors.body.light },
 });
 
 export default ListingTabBar;

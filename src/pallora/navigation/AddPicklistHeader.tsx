@@ -18,7 +18,11 @@ export function AddPicklistHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, width: '100%' },
-  title: { fontSize: 20, fontWeight: '500', color: theme.colors.body.darkText },
+  title: {
+    fontSize: theme.fonts.roles.heading,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
 });
 
 export default AddPicklistHeader;

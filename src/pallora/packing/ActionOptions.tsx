@@ -94,5 +94,10 @@ const styles = StyleSheet.create({
   },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.border.avg },
-  optionText: { flex: 1, marginHorizontal: 12, fontSize: 15, fontWeight: '500' },
+  optionText: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '500',
+  },
 });

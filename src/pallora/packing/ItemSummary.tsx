@@ -46,8 +46,16 @@ const styles = StyleSheet.create({
   },
   picture: { width: 92, height: 92, borderRadius: 6 },
   text: { flex: 1, marginStart: 12 },
-  title: { fontSize: 14, fontWeight: '500', color: theme.colors.body.darkText },
-  barcode: { marginTop: 4, fontSize: 13, color: theme.colors.body.lightGrey },
+  title: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.darkText },
+  barcode: {
+    marginTop: 4,
+    fontSize: theme.fonts.roles.compact,
+    color: theme.colors.body.lightGrey,
+  },
   heading: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: theme.colors.body.light },
-  headingText: { fontSize: 16, fontWeight: '600', color: theme.colors.body.darkText },
+  headingText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
 });

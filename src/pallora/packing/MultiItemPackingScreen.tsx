@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   },
   step: { width: '100%', height: 44, marginBottom: 12 },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  stepText: { fontSize: 15, fontWeight: '500' },
+  stepText: { fontSize: theme.fonts.roles.link, fontWeight: '500' },
 });
 
 export default MultiItemPackingScreen;

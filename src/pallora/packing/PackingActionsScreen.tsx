@@ -158,13 +158,31 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 16,
   },
-  serialLabel: { fontSize: 14, fontWeight: '500', color: theme.colors.body.grey },
-  question: { marginHorizontal: 16, marginTop: 8, fontSize: 15, color: theme.colors.body.grey },
+  serialLabel: {
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
+  question: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    fontSize: theme.fonts.roles.link,
+    color: theme.colors.body.grey,
+  },
   removeButtons: { marginHorizontal: 16 },
   removeRow: { flexDirection: 'row', alignItems: 'center' },
-  removeText: { marginStart: 8, fontSize: 16, fontWeight: '500', color: theme.colors.body.light },
+  removeText: {
+    marginStart: 8,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.light,
+  },
   cancel: { height: 48, marginTop: 8 },
-  cancelText: { fontSize: 16, fontWeight: '500', color: theme.colors.body.grey },
+  cancelText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default PackingActionsScreen;

@@ -144,15 +144,19 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 8 },
   divider: { width: 1, backgroundColor: theme.colors.border.avg },
-  count: { fontSize: 16, fontWeight: '500', color: theme.colors.body.darkText },
+  count: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
   band: {
     padding: 16,
     gap: 8,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.border.avg,
   },
-  caption: { fontSize: 13, color: theme.colors.body.lightGrey },
-  value: { fontSize: 15, fontWeight: '500', color: theme.colors.body.darkText },
+  caption: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.lightGrey },
+  value: { fontSize: theme.fonts.roles.link, fontWeight: '500', color: theme.colors.body.darkText },
   bar: { width: '100%' },
 });
 

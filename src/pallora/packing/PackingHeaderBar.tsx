@@ -42,8 +42,16 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.colors.border.avg,
   },
   text: { flex: 1, marginStart: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: theme.colors.body.darkText },
-  subtitle: { marginTop: 2, fontSize: 13, color: theme.colors.body.lightGrey },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  subtitle: {
+    marginTop: 2,
+    fontSize: theme.fonts.roles.compact,
+    color: theme.colors.body.lightGrey,
+  },
 });
 
 export default PackingHeaderBar;

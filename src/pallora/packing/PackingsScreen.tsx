@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     marginBottom: 8,
-    fontSize: 20,
+    fontSize: theme.fonts.roles.heading,
     fontWeight: '500',
     color: theme.colors.body.darkText,
   },
@@ -97,7 +97,11 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   spinner: { marginTop: 80 },
   empty: { alignItems: 'center', marginTop: 80, gap: 16 },
-  emptyText: { fontSize: 16, fontWeight: '500', color: theme.colors.body.lightGrey },
+  emptyText: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.lightGrey,
+  },
 });
 
 export default PackingsScreen;

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { width: 100 },
-  packed: { fontSize: 14, color: theme.colors.body.grey },
+  packed: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
 });
 
 export default PartiallyPackedItem;

@@ -35,8 +35,12 @@ export function PicklistDetails({
 const styles = StyleSheet.create({
   block: { flex: 1, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  number: { fontSize: 16, fontWeight: '500', color: theme.colors.body.darkText },
-  counts: { fontSize: 14, color: theme.colors.body.brown },
+  number: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
+  counts: { fontSize: theme.fonts.roles.body, color: theme.colors.body.brown },
 });
 
 export default PicklistDetails;

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.body.light },
   hint: {
     margin: 16,
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '500',
     color: theme.colors.body.darkText,
   },

@@ -33,7 +33,12 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.body.warningLight,
     borderColor: theme.colors.border.warning,
   },
-  text: { marginEnd: 4, fontSize: 14, fontWeight: '600', color: theme.colors.body.success },
+  text: {
+    marginEnd: 4,
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '600',
+    color: theme.colors.body.success,
+  },
 });
 
 export default TextTag;

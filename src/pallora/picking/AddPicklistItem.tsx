@@ -124,9 +124,17 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   when: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 182 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  actionText: { color: theme.colors.body.blue, fontSize: 14, fontWeight: '500' },
-  doneText: { color: theme.colors.body.success, fontSize: 14, fontWeight: '500' },
-  line: { fontSize: 14, color: theme.colors.body.brown },
+  actionText: {
+    color: theme.colors.body.blue,
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+  },
+  doneText: {
+    color: theme.colors.body.success,
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+  },
+  line: { fontSize: theme.fonts.roles.body, color: theme.colors.body.brown },
 });
 
 export default AddPicklistItem;

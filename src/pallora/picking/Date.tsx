@@ -31,8 +31,17 @@ export function Date({ date, variant, now }: DateProps) {
 }
 
 const styles = StyleSheet.create({
-  day: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: theme.colors.body.darkText },
-  time: { fontSize: 16, fontWeight: '400', color: theme.colors.body.lightGrey },
+  day: {
+    flexShrink: 1,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
+  time: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '400',
+    color: theme.colors.body.lightGrey,
+  },
 });
 
 export default Date;

@@ -11,8 +11,8 @@ export type NumberInputProps = {
   maxNumber: number;
 };
 
-const ENABLED = '#000000';
-const DISABLED = '#9CA3AF';
+const ENABLED = theme.colors.body.black;
+const DISABLED = theme.colors.body.lighterGrey;
 
 /** A count between 1 and `maxNumber` by its buttons; the field takes what is typed. */
 export function NumberInput({ number, setNumber, maxNumber }: NumberInputProps) {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.border.avg,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     color: theme.colors.body.darkText,
   },
 });

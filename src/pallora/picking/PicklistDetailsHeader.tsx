@@ -40,7 +40,11 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { fontSize: 18, fontWeight: '500', color: theme.colors.body.darkText },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
 });
 
 export default PicklistDetailsHeader;

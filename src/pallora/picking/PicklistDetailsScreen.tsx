@@ -114,9 +114,17 @@ export function PicklistDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.body.light },
   centre: { alignItems: 'center', marginTop: 48, gap: 12, paddingHorizontal: 24 },
-  errorText: { fontSize: 16, color: theme.colors.body.grey },
-  completedTitle: { fontSize: 20, fontWeight: '600', color: theme.colors.body.darkText },
-  completedText: { fontSize: 14, color: theme.colors.body.lightGrey, textAlign: 'center' },
+  errorText: { fontSize: theme.fonts.roles.bodyLarge, color: theme.colors.body.grey },
+  completedTitle: {
+    fontSize: theme.fonts.roles.heading,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  completedText: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
 });
 
 export default PicklistDetailsScreen;

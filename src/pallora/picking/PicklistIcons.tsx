@@ -32,7 +32,7 @@ export function PicklistIcons({ isPrinted, noOfPickers }: PicklistIconsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   pickers: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { fontSize: 14, color: theme.colors.body.grey },
+  count: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
 });
 
 export default PicklistIcons;

@@ -53,9 +53,13 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.body.light,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  number: { fontSize: 16, fontWeight: '500', color: theme.colors.body.darkText },
+  number: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.body.darkText,
+  },
   chevron: { marginStart: 'auto' },
-  counts: { fontSize: 14, color: theme.colors.body.brown },
+  counts: { fontSize: theme.fonts.roles.body, color: theme.colors.body.brown },
 });
 
 export default PicklistItem;

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   progress: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: { width: 100 },
-  text: { fontSize: 14, color: theme.colors.body.grey },
+  text: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
 });
 
 export default PicklistItemFooter;

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: theme.colors.border.blue },
-  text: { fontSize: 15, fontWeight: '500' },
+  text: { fontSize: theme.fonts.roles.link, fontWeight: '500' },
   selectedText: { color: theme.colors.body.blue },
   otherText: { color: theme.colors.body.brown },
   body: { height: BODY_HEIGHT },

@@ -48,7 +48,11 @@ export function ScanFooter({
 
 const styles = StyleSheet.create({
   cancel: { height: 48, width: '100%' },
-  cancelText: { color: theme.colors.body.grey, fontSize: 16, fontWeight: '500' },
+  cancelText: {
+    color: theme.colors.body.grey,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
 });
 
 export default ScanFooter;

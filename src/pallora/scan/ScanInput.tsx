@@ -163,7 +163,11 @@ const styles = StyleSheet.create({
   },
   camera: { width: '100%', height: '60%' },
   cameraCancel: { width: 120, height: 40, marginTop: 24 },
-  cameraCancelText: { color: theme.colors.body.light, fontSize: 16, fontWeight: '500' },
+  cameraCancelText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+  },
 });
 
 export default ScanInput;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
+import { SheetTitle } from '../../components/SheetTitle';
 import { getCurrentLocale, t, type Language } from '../../i18n';
 import theme from '../../theme';
 
@@ -21,18 +22,12 @@ export function LanguageSheet({ onClose, onSave }: LanguageSheetProps) {
 
   return (
     <BottomSheet visible onClose={onClose}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('sidebar.select-language')}</Text>
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          hitSlop={10}
-          accessibilityRole="button"
-          testID="drawer.language.close"
-        >
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetTitle
+        title={t('sidebar.select-language')}
+        onClose={onClose}
+        testID="drawer.language"
+        style={styles.header}
+      />
       <View style={styles.options}>
         {OPTIONS.map(({ language, key }) => {
           const selected = language === pending;
@@ -71,28 +66,7 @@ export function LanguageSheet({ onClose, onSave }: LanguageSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 12,
-  },
-  title: {
-    fontSize: theme.fonts.roles.title,
-    fontWeight: '600',
-    color: theme.colors.body.darkText,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.button.ash,
-  },
-  closeText: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
+  header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
   options: { paddingHorizontal: 20, gap: 12 },
   option: {
     borderWidth: 1,

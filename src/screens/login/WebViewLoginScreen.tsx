@@ -99,7 +99,11 @@ export function WebViewLoginScreen({ onBack }: WebViewLoginScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
-  back: { fontSize: 16, fontWeight: '500', color: theme.colors.border.blue },
+  back: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '500',
+    color: theme.colors.border.blue,
+  },
 });
 
 export default WebViewLoginScreen;

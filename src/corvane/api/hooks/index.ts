@@ -5,5 +5,6 @@ export * from './itemQueries';
 export * from './jobQueries';
 export * from './options';
 export * from './orderQueries';
+export * from './pagedListing';
 export * from './shipmentQueries';
 export * from './warehouseQueries';

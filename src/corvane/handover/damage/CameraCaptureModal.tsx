@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StillCamera, type StillCameraHandle } from '../../../platform/stillCamera';
+import theme from '../../../theme';
 
 export type CameraCaptureModalProps = {
   visible: boolean;
@@ -56,7 +57,7 @@ export function CameraCaptureModal({ visible, onClose, onCapture }: CameraCaptur
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: theme.colors.body.black },
   close: {
     position: 'absolute',
     top: 40,
@@ -64,11 +65,11 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 16, color: '#111827' },
+  closeMark: { fontSize: theme.fonts.roles.bodyLarge, color: theme.colors.body.darkText },
   shutter: {
     position: 'absolute',
     bottom: 40,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
   },
 });
 

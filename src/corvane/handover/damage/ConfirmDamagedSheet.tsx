@@ -8,9 +8,11 @@ import { nativeToast } from '../../../platform/nativeToast';
 import { CameraIcon } from '../../icons';
 import type { UploadCount } from './uploadState';
 import { CloseCircleIcon } from '../../widgets/CloseCircleIcon';
+import { SheetHeader } from '../widgets/SheetHeader';
 import { CameraCaptureModal } from './CameraCaptureModal';
 import { AddImageIcon, TrashIcon } from './DamageDrawings';
 import { MAX_PHOTOS, photoTooLarge, type DamageImage } from './damageReport';
+import theme from '../../../theme';
 
 export type ConfirmDamagedSheetProps = {
   onClose(): void;
@@ -131,18 +133,12 @@ export function ConfirmDamagedSheet({
   const confirmClosed = busy || damageImages.length === 0;
   return (
     <View style={styles.sheet} testID="damageSheet">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('corvane.mark-shipment-damaged')}</Text>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          accessibilityRole="button"
-          style={styles.close}
-          testID="damageSheet.close"
-        >
-          <Text style={styles.closeMark}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={t('corvane.mark-shipment-damaged')}
+        onClose={onClose}
+        testID="damageSheet"
+        style={styles.header}
+      />
 
       {isGeneral ? (
         <View style={styles.awbRow}>
@@ -151,7 +147,7 @@ export function ConfirmDamagedSheet({
             onChangeText={setAwb}
             editable={!locked}
             placeholder={t('corvane.enter-awb-number')}
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor={theme.colors.body.lighterGrey}
             autoCapitalize="none"
             autoCorrect={false}
             style={[styles.awbInput, locked && styles.pale]}
@@ -242,38 +238,28 @@ export function ConfirmDamagedSheet({
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111827' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { fontSize: 14, color: '#374151' },
+  header: { marginBottom: 0 },
   awbRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   awbInput: {
     flex: 1,
     height: 44,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: theme.colors.body.lightestGrey,
     borderRadius: 8,
     paddingHorizontal: 12,
-    color: '#111827',
+    color: theme.colors.body.darkText,
   },
   scanButton: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: theme.colors.button.ash,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  question: { fontSize: 15, color: '#111827' },
-  note: { fontSize: 13, color: '#6B7280' },
-  label: { fontSize: 14, fontWeight: '500', color: '#111827' },
+  question: { fontSize: theme.fonts.roles.link, color: theme.colors.body.darkText },
+  note: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.lightGrey },
+  label: { fontSize: theme.fonts.roles.body, fontWeight: '500', color: theme.colors.body.darkText },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   thumb: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden' },
   thumbImage: { width: 60, height: 60 },
@@ -283,32 +269,40 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: theme.colors.bg.black40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addTile: { backgroundColor: '#F3F4F6', alignItems: 'center', justifyContent: 'center' },
-  max: { fontSize: 12, color: '#6B7280' },
+  addTile: {
+    backgroundColor: theme.colors.button.ash,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  max: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
   confirm: {
     height: 48,
     borderRadius: 8,
-    backgroundColor: '#DC2626',
+    backgroundColor: theme.colors.button.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  confirmText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
   pale: { opacity: 0.6 },
   cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#374151', fontSize: 16 },
-  scanner: { height: 520, backgroundColor: '#000000' },
+  cancelText: { color: theme.colors.body.grey, fontSize: theme.fonts.roles.bodyLarge },
+  scanner: { height: 520, backgroundColor: theme.colors.body.black },
   scannerCamera: { flex: 1 },
   scannerClose: { position: 'absolute', top: 16, start: 16 },
   scannerCaption: {
     position: 'absolute',
     bottom: 24,
     alignSelf: 'center',
-    color: '#FFFFFF',
-    fontSize: 15,
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.link,
   },
 });
 

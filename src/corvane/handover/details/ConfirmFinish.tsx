@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { useCompleteReceiveManifestMutation } from '../../api/hooks';
+import { SheetHeader } from '../widgets/SheetHeader';
 import { ConfirmIcon } from './DetailsDrawings';
+import theme from '../../../theme';
 
 export type ConfirmFinishProps = {
   onClose(): void;
@@ -28,15 +30,7 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
   const busy = complete.isPending;
   return (
     <View style={styles.sheet} testID="handoverDetails.finish.sheet">
-      <Pressable
-        onPress={onClose}
-        hitSlop={10}
-        accessibilityRole="button"
-        style={styles.close}
-        testID="handoverDetails.finish.close"
-      >
-        <Text style={styles.closeMark}>✕</Text>
-      </Pressable>
+      <SheetHeader onClose={onClose} testID="handoverDetails.finish" style={styles.header} />
       <View style={styles.picture}>
         <ConfirmIcon />
       </View>
@@ -74,42 +68,51 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 8 },
-  close: {
-    alignSelf: 'flex-end',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { fontSize: 14, color: '#374151' },
+  header: { marginBottom: 0 },
   picture: { alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111827', textAlign: 'center' },
-  subtitle: { fontSize: 14, color: '#6B7280', textAlign: 'center', marginBottom: 8 },
+  title: {
+    fontSize: theme.fonts.roles.title,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   point: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: theme.colors.button.ash,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, color: '#374151', fontWeight: '600' },
-  pointText: { flex: 1, fontSize: 14, color: '#374151' },
+  badgeText: {
+    fontSize: theme.fonts.roles.caption,
+    color: theme.colors.body.grey,
+    fontWeight: '600',
+  },
+  pointText: { flex: 1, fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
   confirm: {
     marginTop: 12,
     height: 48,
     borderRadius: 8,
-    backgroundColor: '#3B82F6',
+    backgroundColor: theme.colors.button.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pale: { opacity: 0.7 },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  confirmText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
   cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#374151', fontSize: 16 },
+  cancelText: { color: theme.colors.body.grey, fontSize: theme.fonts.roles.bodyLarge },
 });
 
 export default ConfirmFinish;

@@ -10,10 +10,11 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
+import theme from '../../../theme';
 
 type Sized = { width?: number; height?: number; fill?: string };
 
-export function TruckIcon({ width = 24, height = 24, fill = '#4B5563' }: Sized) {
+export function TruckIcon({ width = 24, height = 24, fill = theme.colors.body.brown }: Sized) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
@@ -26,7 +27,7 @@ export function TruckIcon({ width = 24, height = 24, fill = '#4B5563' }: Sized) 
   );
 }
 
-export function EditIcon({ width = 20, height = 20, fill = '#374151' }: Sized) {
+export function EditIcon({ width = 20, height = 20, fill = theme.colors.body.grey }: Sized) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path
@@ -44,11 +45,18 @@ export function ReceiveScanIcon({ width = 21, height = 20 }: { width?: number; h
     <Svg width={width} height={height} viewBox="0 0 21 20" fill="none">
       <Path
         d="M1 6V2.5A1.5 1.5 0 0 1 2.5 1H6M15 1h3.5A1.5 1.5 0 0 1 20 2.5V6M20 14v3.5a1.5 1.5 0 0 1-1.5 1.5H15M6 19H2.5A1.5 1.5 0 0 1 1 17.5V14"
-        stroke="#FFFFFF"
+        stroke={theme.colors.body.light}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-      <Circle cx={10.5} cy={10} r={4} fill="#6B7280" stroke="#FFFFFF" strokeWidth={1.6} />
+      <Circle
+        cx={10.5}
+        cy={10}
+        r={4}
+        fill={theme.colors.body.lightGrey}
+        stroke={theme.colors.body.light}
+        strokeWidth={1.6}
+      />
     </Svg>
   );
 }
@@ -58,19 +66,37 @@ export function ConfirmIcon(props: SvgProps) {
     <Svg width={193} height={164} viewBox="0 0 193 164" fill="none" {...props}>
       <Defs>
         <RadialGradient id="confirmShadow" cx="50%" cy="50%" r="50%">
-          <Stop offset="0" stopColor="#E5E7EB" stopOpacity={1} />
-          <Stop offset="1" stopColor="#E5E7EB" stopOpacity={0.3} />
+          <Stop offset="0" stopColor={theme.colors.border.avg} stopOpacity={1} />
+          <Stop offset="1" stopColor={theme.colors.border.avg} stopOpacity={0.3} />
         </RadialGradient>
       </Defs>
       <Ellipse cx={96} cy={140} rx={80} ry={18} fill="url(#confirmShadow)" />
-      <Rect x={46} y={74} width={64} height={60} rx={4} fill="#D6A76C" />
-      <Rect x={90} y={84} width={60} height={50} rx={4} fill="#C8925A" />
-      <Rect x={62} y={26} width={56} height={50} rx={4} fill="#E2B77F" />
-      <Path d="M78 26h24v14H78zM62 74h48M106 84h28" stroke="#A87345" strokeWidth={2} />
-      <Circle cx={150} cy={122} r={22} fill="#15803D" />
+      <Rect x={46} y={74} width={64} height={60} rx={4} fill={theme.colors.illustration.carton} />
+      <Rect
+        x={90}
+        y={84}
+        width={60}
+        height={50}
+        rx={4}
+        fill={theme.colors.illustration.cartonShade}
+      />
+      <Rect
+        x={62}
+        y={26}
+        width={56}
+        height={50}
+        rx={4}
+        fill={theme.colors.illustration.cartonLight}
+      />
+      <Path
+        d="M78 26h24v14H78zM62 74h48M106 84h28"
+        stroke={theme.colors.illustration.cartonEdge}
+        strokeWidth={2}
+      />
+      <Circle cx={150} cy={122} r={22} fill={theme.colors.body.success} />
       <Path
         d="M140 122l7 7 13-14"
-        stroke="#F0FDF4"
+        stroke={theme.colors.body.successLight}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"

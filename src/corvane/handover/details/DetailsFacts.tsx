@@ -5,6 +5,7 @@ import type { ManifestDetails } from '../../api/handovers';
 import { Tag } from '../../widgets/Tag';
 import { TruckIcon } from './DetailsDrawings';
 import { countsOf, dateOrNA, giveShipmentsText, textOrNA } from './detailsModel';
+import theme from '../../../theme';
 
 export type DetailsFactsProps = {
   manifestNr: string;
@@ -73,12 +74,16 @@ export function DetailsFacts({ manifestNr, record, isGive, countBased }: Details
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16, gap: 8, borderBottomWidth: 1, borderBottomColor: '#F3F4F6' },
+  box: { padding: 16, gap: 8, borderBottomWidth: 1, borderBottomColor: theme.colors.button.ash },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  number: { fontSize: 16, fontWeight: '600', color: '#111827' },
+  number: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   row: { flexDirection: 'row' },
-  label: { width: 100, fontSize: 14, color: '#6B7280' },
-  value: { flex: 1, fontSize: 14, color: '#111827' },
+  label: { width: 100, fontSize: theme.fonts.roles.body, color: theme.colors.body.lightGrey },
+  value: { flex: 1, fontSize: theme.fonts.roles.body, color: theme.colors.body.darkText },
 });
 
 export default DetailsFacts;

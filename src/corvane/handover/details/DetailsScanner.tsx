@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { CodeScannerView } from '../../../platform/codeScanner';
 import { CloseCircleIcon } from '../../widgets/CloseCircleIcon';
+import theme from '../../../theme';
 
 export type DetailsScannerProps = { onCode(code: string): void; onClose(): void };
 
@@ -31,7 +32,7 @@ export function DetailsScanner({ onCode, onClose }: DetailsScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: theme.colors.body.black },
   camera: { flex: 1 },
   close: {
     position: 'absolute',
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 120,
     alignSelf: 'center',
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '500',
   },
 });

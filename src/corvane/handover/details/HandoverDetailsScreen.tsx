@@ -165,26 +165,47 @@ export function HandoverDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.colors.body.light },
   body: { flex: 1 },
   hidden: { display: 'none' },
   centreArea: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   listArea: { paddingHorizontal: 16, paddingTop: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.body.light,
+  },
   failed: { alignItems: 'center', gap: 8, padding: 24 },
-  failedNr: { fontSize: 16, fontWeight: '600', color: '#111827' },
-  failedText: { fontSize: 15, color: '#374151', textAlign: 'center' },
-  failedReason: { fontSize: 13, color: '#6B7280', textAlign: 'center' },
+  failedNr: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  failedText: {
+    fontSize: theme.fonts.roles.link,
+    color: theme.colors.body.grey,
+    textAlign: 'center',
+  },
+  failedReason: {
+    fontSize: theme.fonts.roles.compact,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
   retry: {
     marginTop: 8,
     paddingHorizontal: 24,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#3B82F6',
+    backgroundColor: theme.colors.button.blue,
     justifyContent: 'center',
   },
-  retryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  retryText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
 });
 
 export default HandoverDetailsScreen;

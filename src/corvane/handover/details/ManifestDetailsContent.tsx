@@ -12,6 +12,7 @@ import { useDamageReport } from '../damage/useDamageReport';
 import { awbSetOf, isManifestAwb } from '../widgets/manifestRules';
 import { ManifestOptionsSheet } from './ManifestOptionsSheet';
 import { ShipmentRow } from './ShipmentRow';
+import theme from '../../../theme';
 
 export type ManifestDetailsContentProps = {
   status?: string;
@@ -206,10 +207,24 @@ export function ManifestDetailsContent({
 
 const styles = StyleSheet.create({
   message: { alignItems: 'center', paddingHorizontal: 24, gap: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: '#111827', textAlign: 'center' },
-  line: { fontSize: 14, color: '#6B7280', textAlign: 'center' },
+  title: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    textAlign: 'center',
+  },
+  line: {
+    fontSize: theme.fonts.roles.body,
+    color: theme.colors.body.lightGrey,
+    textAlign: 'center',
+  },
   list: { flex: 1, width: '100%' },
-  heading: { fontSize: 16, fontWeight: '600', color: '#111827', marginBottom: 12 },
+  heading: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    marginBottom: 12,
+  },
 });
 
 export default ManifestDetailsContent;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { CheckCircle } from '../../icons';
 import { EditIcon, ReceiveScanIcon } from './DetailsDrawings';
+import theme from '../../../theme';
 
 export type ManifestDetailsFooterProps = {
   isGive: boolean;
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderTopWidth: 1,
-    borderTopColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: theme.colors.border.avg,
+    backgroundColor: theme.colors.body.light,
   },
   button: {
     flexDirection: 'row',
@@ -85,11 +86,23 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
   },
-  primary: { backgroundColor: '#3B82F6' },
+  primary: { backgroundColor: theme.colors.button.blue },
   pale: { opacity: 0.7 },
-  primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D1D5DB' },
-  outlinedText: { color: '#111827', fontSize: 16, fontWeight: '600' },
+  primaryText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
+  outlined: {
+    backgroundColor: theme.colors.body.light,
+    borderWidth: 1,
+    borderColor: theme.colors.body.lightestGrey,
+  },
+  outlinedText: {
+    color: theme.colors.body.darkText,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
 });
 
 export default ManifestDetailsFooter;

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '../../../components/ChevronRightIcon';
 import { t } from '../../../i18n';
+import { SheetHeader } from '../widgets/SheetHeader';
 import { ServerIcon } from '../damage/DamageDrawings';
+import theme from '../../../theme';
 
 export type ManifestOptionsSheetProps = { onClose(): void; markAsDamaged(): void };
 
@@ -10,27 +12,21 @@ export type ManifestOptionsSheetProps = { onClose(): void; markAsDamaged(): void
 export function ManifestOptionsSheet({ onClose, markAsDamaged }: ManifestOptionsSheetProps) {
   return (
     <View style={styles.sheet} testID="manifestOptions">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('corvane.options')}</Text>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          accessibilityRole="button"
-          style={styles.close}
-          testID="manifestOptions.close"
-        >
-          <Text style={styles.closeMark}>✕</Text>
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={t('corvane.options')}
+        onClose={onClose}
+        testID="manifestOptions"
+        style={styles.header}
+      />
       <Pressable
         onPress={markAsDamaged}
         accessibilityRole="button"
         style={styles.option}
         testID="manifestOptions.markDamaged"
       >
-        <ServerIcon fill="#DC2626" />
+        <ServerIcon fill={theme.colors.border.danger} />
         <Text style={styles.optionText}>{t('corvane.mark-shipment-damaged')}</Text>
-        <ChevronRightIcon fill="#DC2626" />
+        <ChevronRightIcon fill={theme.colors.border.danger} />
       </Pressable>
       <Pressable
         onPress={onClose}
@@ -46,29 +42,19 @@ export function ManifestOptionsSheet({ onClose, markAsDamaged }: ManifestOptions
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111827' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeMark: { fontSize: 14, color: '#374151' },
+  header: { marginBottom: 0 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     padding: 14,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 8,
   },
-  optionText: { flex: 1, fontSize: 15, color: '#991B1B' },
+  optionText: { flex: 1, fontSize: theme.fonts.roles.link, color: theme.colors.text.red },
   cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#374151', fontSize: 16 },
+  cancelText: { color: theme.colors.body.grey, fontSize: theme.fonts.roles.bodyLarge },
 });
 
 export default ManifestOptionsSheet;

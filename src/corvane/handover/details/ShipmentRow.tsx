@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { Tag } from '../../widgets/Tag';
 import { ArchiveIcon, DotsCircle } from '../damage/DamageDrawings';
+import theme from '../../../theme';
 
 export type ShipmentRowProps = {
   awbNr: string;
@@ -22,7 +23,7 @@ export const ShipmentRow = memo(function ShipmentCard({
   return (
     <View style={styles.card} testID={`manifestShipments.row.${awbNr}`}>
       <View style={[styles.badge, damaged && styles.damagedBadge]}>
-        <ArchiveIcon fill={damaged ? '#DC2626' : '#2563EB'} />
+        <ArchiveIcon fill={damaged ? theme.colors.border.danger : theme.colors.border.blue} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.awb}>{awbNr}</Text>
@@ -50,24 +51,27 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 8,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.body.light,
   },
   badge: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: theme.colors.body.lightBlue,
     borderWidth: 1,
-    borderColor: '#93C5FD',
+    borderColor: theme.colors.border.blueLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  damagedBadge: { backgroundColor: '#FEF2F2', borderColor: '#DC2626' },
+  damagedBadge: {
+    backgroundColor: theme.colors.body.errorLight,
+    borderColor: theme.colors.border.danger,
+  },
   texts: { flex: 1 },
-  awb: { fontSize: 15, fontWeight: '600', color: '#111827' },
-  caption: { fontSize: 12, color: '#6B7280' },
+  awb: { fontSize: theme.fonts.roles.link, fontWeight: '600', color: theme.colors.body.darkText },
+  caption: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
 });
 
 export default ShipmentRow;

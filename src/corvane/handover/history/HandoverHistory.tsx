@@ -25,6 +25,7 @@ import { HandoverCard } from '../widgets/HandoverCard';
 import { historyTitleKey, manifestTypeOf } from '../widgets/manifestRules';
 import { HandoverHistoryFilters } from './HandoverHistoryFilters';
 import { shownHistoryRows, uniqueManifests } from './historyRows';
+import theme from '../../../theme';
 
 type HistoryRoute = RouteProp<HandoverStackParamList, typeof CorvaneNavRoute.HandoverHistory>;
 
@@ -46,7 +47,12 @@ const Gap = () => <View style={styles.gap} />;
 function FilterDrawing() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 6h16M7 12h10M10 18h4" stroke="#374151" strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M4 6h16M7 12h10M10 18h4"
+        stroke={theme.colors.body.grey}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -104,7 +110,7 @@ export function HandoverHistory() {
           value={search}
           onChangeText={setSearch}
           placeholder={t('corvane.search')}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={theme.colors.body.lighterGrey}
           autoCorrect={false}
           style={styles.searchInput}
           testID="handoverHistory.search.input"
@@ -120,7 +126,11 @@ export function HandoverHistory() {
       </View>
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#3B82F6" testID="handoverHistory.list.spinner" />
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.button.blue}
+            testID="handoverHistory.list.spinner"
+          />
         </View>
       ) : (
         <FlatList
@@ -163,7 +173,7 @@ export function HandoverHistory() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  screen: { flex: 1, backgroundColor: theme.colors.bg.ashy },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -173,10 +183,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
-    backgroundColor: '#fff',
+    borderColor: theme.colors.border.avg,
+    backgroundColor: theme.colors.body.light,
   },
-  searchInput: { flex: 1, fontSize: 15, color: '#111827' },
+  searchInput: { flex: 1, fontSize: theme.fonts.roles.link, color: theme.colors.body.darkText },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
   gap: { height: 12 },

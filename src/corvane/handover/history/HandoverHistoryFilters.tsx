@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import { DateRangePickerRow } from '../../orders/filters/DateRangePickerRow';
 import { formateDateForApi } from '../../utils/dates';
 import { SheetHeader } from '../widgets/SheetHeader';
+import theme from '../../../theme';
 
 export type HandoverHistoryFiltersProps = {
   filters: { startDate: string; endDate: string };
@@ -70,14 +71,31 @@ export function HandoverHistoryFilters({
 }
 
 const styles = StyleSheet.create({
-  section: { borderTopWidth: 1, borderTopColor: '#E5E7EB', paddingVertical: 16 },
-  sectionTitle: { fontSize: 15, fontWeight: '600', color: '#111827', marginBottom: 12 },
+  section: { borderTopWidth: 1, borderTopColor: theme.colors.border.avg, paddingVertical: 16 },
+  sectionTitle: {
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    marginBottom: 12,
+  },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
-  apply: { backgroundColor: '#3B82F6' },
-  applyText: { color: '#fff', fontSize: 16, fontWeight: '600' },
-  reset: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#D1D5DB' },
-  resetText: { color: '#374151', fontSize: 16, fontWeight: '600' },
+  apply: { backgroundColor: theme.colors.button.blue },
+  applyText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
+  reset: {
+    backgroundColor: theme.colors.body.light,
+    borderWidth: 1,
+    borderColor: theme.colors.body.lightestGrey,
+  },
+  resetText: {
+    color: theme.colors.body.grey,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
   disabled: { opacity: 0.7 },
 });
 

@@ -18,6 +18,7 @@ import { DropOffDrawing, GiveDrawing, ReceiveDrawing } from '../widgets/Handover
 import { QrHandover } from '../widgets/QrHandover';
 import { applyHomeLoad, EMPTY_HOME, type HomeLoadOutcome } from './homeLoads';
 import { HandoverTabTitle } from './HandoverTabTitle';
+import theme from '../../../theme';
 
 const SCOPE = 'home';
 
@@ -166,15 +167,15 @@ export function CorvaneHandoverScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  screen: { flex: 1, backgroundColor: theme.colors.bg.ashy },
   summary: { padding: 16, gap: 12 },
   cards: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.body.light,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     padding: 12,
     gap: 4,
   },
@@ -185,19 +186,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  giveBadge: { backgroundColor: '#A5F3FC' },
-  receiveBadge: { backgroundColor: '#FED7AA' },
-  dropOffBadge: { backgroundColor: '#FDE68A' },
-  cardTitle: { fontSize: 14, fontWeight: '600', color: '#111827' },
-  cardLine: { fontSize: 13, color: '#6B7280' },
+  giveBadge: { backgroundColor: theme.colors.bg.cyan },
+  receiveBadge: { backgroundColor: theme.colors.bg.orange },
+  dropOffBadge: { backgroundColor: theme.colors.bg.yellow },
+  cardTitle: {
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  cardLine: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.lightGrey },
   dropOff: { flex: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
   dropOffText: { flex: 1 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#111827', paddingHorizontal: 16 },
+  heading: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    paddingHorizontal: 16,
+  },
   tabs: {
     flexDirection: 'row',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: theme.colors.border.avg,
   },
 });
 

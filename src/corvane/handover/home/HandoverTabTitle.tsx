@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import type { ManifestType } from '../../api';
 import { isGiveManifest } from '../widgets/manifestRules';
+import theme from '../../../theme';
 
 export type HandoverTabTitleProps = {
   type: ManifestType;
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  activeTab: { borderBottomColor: '#2563EB' },
-  label: { fontSize: 14, color: '#374151' },
-  activeLabel: { color: '#2563EB', fontWeight: '600' },
+  activeTab: { borderBottomColor: theme.colors.border.blue },
+  label: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
+  activeLabel: { color: theme.colors.text.link, fontWeight: '600' },
   badge: {
     minWidth: 22,
     paddingHorizontal: 6,
@@ -66,10 +67,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
   },
-  activeBadge: { backgroundColor: '#2563EB', borderColor: '#2563EB' },
-  idleBadge: { backgroundColor: '#F1F3F7', borderColor: '#E9EBF0' },
-  badgeText: { fontSize: 12, color: '#374151' },
-  activeBadgeText: { color: '#fff' },
+  activeBadge: { backgroundColor: theme.colors.border.blue, borderColor: theme.colors.border.blue },
+  idleBadge: {
+    backgroundColor: theme.colors.utility.neutral100,
+    borderColor: theme.colors.utility.neutral200,
+  },
+  badgeText: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.grey },
+  activeBadgeText: { color: theme.colors.body.light },
 });
 
 export default HandoverTabTitle;

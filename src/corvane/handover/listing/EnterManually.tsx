@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../../i18n';
 import { CancelRow, SheetButton } from '../sheets/SheetButton';
 import { SheetHeader } from '../widgets/SheetHeader';
+import theme from '../../../theme';
 
 export type EnterManuallyProps = {
   onClose: () => void;
@@ -24,7 +25,7 @@ export function EnterManually({ onClose, onSubmit, loading }: EnterManuallyProps
         value={text}
         onChangeText={setText}
         placeholder={t('corvane.enter-manually-placeholder')}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={theme.colors.body.lighterGrey}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}
@@ -48,12 +49,12 @@ export function EnterManually({ onClose, onSubmit, loading }: EnterManuallyProps
 const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: theme.colors.body.lightestGrey,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 15,
-    color: '#111827',
+    fontSize: theme.fonts.roles.link,
+    color: theme.colors.body.darkText,
   },
 });
 

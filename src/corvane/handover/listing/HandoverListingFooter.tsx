@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import type { ManifestType } from '../../api';
 import { HistoryDrawing, ReceiveDrawing, TruckDrawing } from '../widgets/HandoverDrawings';
 import { historyTitleKey, isGiveManifest } from '../widgets/manifestRules';
+import theme from '../../../theme';
 
 export type HandoverListingFooterProps = {
   manifestType: ManifestType;
@@ -28,7 +29,11 @@ export function HandoverListingFooter({
         accessibilityRole="button"
         testID={give ? 'handoverListing.footer.create' : 'handoverListing.footer.receive'}
       >
-        {give ? <TruckDrawing /> : <ReceiveDrawing width={20} height={20} color="#fff" />}
+        {give ? (
+          <TruckDrawing />
+        ) : (
+          <ReceiveDrawing width={20} height={20} color={theme.colors.body.light} />
+        )}
         <Text style={styles.primaryText}>
           {t(give ? 'corvane.create-handover' : 'corvane.start-receiving')}
         </Text>
@@ -52,9 +57,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.body.light,
     borderTopWidth: 1,
-    borderTopColor: '#E5E7EB',
+    borderTopColor: theme.colors.border.avg,
     padding: 16,
     gap: 12,
   },
@@ -66,10 +71,22 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingVertical: 12,
   },
-  primary: { backgroundColor: '#3B82F6' },
-  primaryText: { color: '#fff', fontSize: 16, fontWeight: '600' },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#D1D5DB' },
-  outlinedText: { color: '#374151', fontSize: 16, fontWeight: '600' },
+  primary: { backgroundColor: theme.colors.button.blue },
+  primaryText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
+  outlined: {
+    backgroundColor: theme.colors.body.light,
+    borderWidth: 1,
+    borderColor: theme.colors.body.lightestGrey,
+  },
+  outlinedText: {
+    color: theme.colors.body.grey,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
 });
 
 export default HandoverListingFooter;

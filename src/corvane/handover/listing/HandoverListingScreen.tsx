@@ -28,6 +28,7 @@ import { QrHandover } from '../widgets/QrHandover';
 import { EnterManually } from './EnterManually';
 import { HandoverListingFooter } from './HandoverListingFooter';
 import { ReceiveScanner } from './ReceiveScanner';
+import theme from '../../../theme';
 
 type ListingRoute = RouteProp<HandoverStackParamList, typeof CorvaneNavRoute.HandoverListingScreen>;
 
@@ -208,11 +209,11 @@ export function HandoverListingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9FAFB' },
+  screen: { flex: 1, backgroundColor: theme.colors.bg.ashy },
   heading: {
-    fontSize: 16,
+    fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
-    color: '#111827',
+    color: theme.colors.body.darkText,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,

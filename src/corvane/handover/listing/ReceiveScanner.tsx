@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { CodeScannerView } from '../../../platform/codeScanner';
 import { CloseCircleIcon } from '../../widgets/CloseCircleIcon';
+import theme from '../../../theme';
 
 export type ReceiveScannerProps = {
   onClose: () => void;
@@ -43,7 +44,12 @@ export function ReceiveScanner({ onClose, onCode, onEnterManually }: ReceiveScan
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  view: {
+    flex: 1,
+    backgroundColor: theme.colors.body.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: {
     position: 'absolute',
     top: 40,
@@ -52,18 +58,22 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.body.light,
   },
   camera: { width: '100%', height: 360 },
-  caption: { color: '#fff', fontSize: 15, marginTop: 16 },
+  caption: { color: theme.colors.body.light, fontSize: theme.fonts.roles.link, marginTop: 16 },
   manual: {
     marginTop: 16,
-    backgroundColor: '#1F2937',
+    backgroundColor: theme.colors.button.grey,
     borderRadius: 999,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  manualText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  manualText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '600',
+  },
 });
 
 export default ReceiveScanner;

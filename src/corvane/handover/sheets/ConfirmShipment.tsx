@@ -6,6 +6,7 @@ import { CheckCircle } from '../../icons/CheckCircle';
 import { SheetHeader } from '../widgets/SheetHeader';
 import { CancelCircleIcon } from './CancelCircleIcon';
 import { CancelRow } from './SheetButton';
+import theme from '../../../theme';
 
 export type ConfirmShipmentProps = {
   onClose: () => void;
@@ -84,16 +85,24 @@ export function ConfirmShipment({
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: 15, fontWeight: '600', color: '#111827' },
-  line: { fontSize: 13, color: '#6B7280', marginTop: 4 },
+  question: {
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
+  line: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.lightGrey, marginTop: 4 },
   box: {
-    backgroundColor: '#F9FAFB',
+    backgroundColor: theme.colors.bg.ashy,
     borderRadius: 12,
     padding: 16,
     alignItems: 'center',
     marginVertical: 16,
   },
-  count: { fontSize: 32, fontWeight: '600', color: '#111827' },
+  count: {
+    fontSize: theme.fonts.roles.figure,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   actions: { flexDirection: 'row', gap: 12 },
   outlined: {
     flex: 1,
@@ -102,12 +111,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: theme.colors.body.lightestGrey,
     borderRadius: 999,
     paddingVertical: 12,
   },
   disabled: { opacity: 0.7 },
-  actionText: { fontSize: 15, fontWeight: '600', color: '#374151' },
+  actionText: {
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '600',
+    color: theme.colors.body.grey,
+  },
 });
 
 export default ConfirmShipment;

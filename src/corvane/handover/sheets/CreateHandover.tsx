@@ -6,6 +6,7 @@ import { HandoverCounter } from '../../session/HandoverCounter';
 import { canSubmitHandover } from '../widgets/manifestRules';
 import { SheetHeader } from '../widgets/SheetHeader';
 import { CancelRow, SheetButton } from './SheetButton';
+import theme from '../../../theme';
 
 export type CreateHandoverProps = {
   /** The title; the create heading puts the sheet in its create mode, any other in its edit mode. */
@@ -80,9 +81,14 @@ export function CreateHandover({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F9FAFB', borderRadius: 12, padding: 12, marginBottom: 16 },
-  label: { fontSize: 13, color: '#6B7280' },
-  value: { fontSize: 15, fontWeight: '600', color: '#111827', marginBottom: 4 },
+  box: { backgroundColor: theme.colors.bg.ashy, borderRadius: 12, padding: 12, marginBottom: 16 },
+  label: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.lightGrey },
+  value: {
+    fontSize: theme.fonts.roles.link,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    marginBottom: 4,
+  },
   capacity: { marginTop: 16 },
   counter: { marginTop: 12 },
 });

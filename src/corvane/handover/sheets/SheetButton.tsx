@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import theme from '../../../theme';
 
 export type SheetButtonProps = {
   label: string;
@@ -44,16 +45,20 @@ export function CancelRow({
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#3B82F6',
+    backgroundColor: theme.colors.button.blue,
     borderRadius: 999,
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 16,
   },
   disabled: { opacity: 0.7 },
-  label: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  label: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
   cancel: { paddingVertical: 12, alignItems: 'center' },
-  cancelText: { fontSize: 16, color: '#374151' },
+  cancelText: { fontSize: theme.fonts.roles.bodyLarge, color: theme.colors.body.grey },
 });
 
 export default SheetButton;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { ManifestRow, ManifestType } from '../../api';
 import { EmptyStateHandover, type HandoverScreenType } from './EmptyStateHandover';
 import { HandoverCard } from './HandoverCard';
+import theme from '../../../theme';
 
 export type ActiveHandoversProps = {
   manifestsList: ManifestRow[];
@@ -35,7 +36,11 @@ export function ActiveHandovers({
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color="#3B82F6" testID="handover.list.spinner" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.button.blue}
+          testID="handover.list.spinner"
+        />
       </View>
     );
   }

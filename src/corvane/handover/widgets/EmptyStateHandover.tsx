@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import type { ManifestType } from '../../api';
 import { EmptyGiveDrawing, EmptyReceiveDrawing } from './HandoverDrawings';
 import { isGiveManifest } from './manifestRules';
+import theme from '../../../theme';
 
 export type HandoverScreenType = 'home' | 'listing' | 'history';
 
@@ -56,16 +57,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     borderRadius: 12,
     padding: 16,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.body.light,
   },
   cardText: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 8 },
-  title: { fontSize: 14, fontWeight: '500', color: '#6B7280' },
-  bigTitle: { fontSize: 18, fontWeight: '700' },
-  line: { fontSize: 13, color: '#9CA3AF' },
+  title: {
+    fontSize: theme.fonts.roles.body,
+    fontWeight: '500',
+    color: theme.colors.body.lightGrey,
+  },
+  bigTitle: { fontSize: theme.fonts.roles.title, fontWeight: '700' },
+  line: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.lighterGrey },
 });
 
 export default EmptyStateHandover;

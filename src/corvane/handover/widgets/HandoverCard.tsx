@@ -8,6 +8,7 @@ import type { CorvaneNavigationProp } from '../../navigation/types';
 import { Tag } from '../../widgets/Tag';
 import { QrSVG } from './HandoverGlyphs';
 import { isGiveManifest, manifestLabelKey } from './manifestRules';
+import theme from '../../../theme';
 
 export type HandoverCardProps = {
   item: ManifestRow;
@@ -65,29 +66,34 @@ export const HandoverCard = memo(function ManifestCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.body.light,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: theme.colors.border.avg,
     padding: 16,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { fontSize: 16, fontWeight: '600', color: '#111827', flexShrink: 1 },
-  label: { fontSize: 12, color: '#6B7280', marginTop: 2 },
-  divider: { height: 1, backgroundColor: '#E5E7EB', marginVertical: 12 },
+  number: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+    flexShrink: 1,
+  },
+  label: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey, marginTop: 2 },
+  divider: { height: 1, backgroundColor: theme.colors.border.avg, marginVertical: 12 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontSize: 14, fontWeight: '600', color: '#111827' },
+  count: { fontSize: theme.fonts.roles.body, fontWeight: '600', color: theme.colors.body.darkText },
   qr: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: theme.colors.body.lightestGrey,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  qrText: { fontSize: 13, color: '#374151' },
+  qrText: { fontSize: theme.fonts.roles.compact, color: theme.colors.body.grey },
 });
 
 export default HandoverCard;

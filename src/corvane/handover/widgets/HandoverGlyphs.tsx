@@ -1,10 +1,16 @@
 // The small drawings of the handover screens: QR, copy and external-link glyphs.
 import React from 'react';
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import theme from '../../../theme';
 
 export type QrSVGProps = SvgProps & { color?: string };
 
-export function QrSVG({ width = 20, height = 20, color = '#6B7280', ...rest }: QrSVGProps) {
+export function QrSVG({
+  width = 20,
+  height = 20,
+  color = theme.colors.body.lightGrey,
+  ...rest
+}: QrSVGProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
       <Path
@@ -20,8 +26,24 @@ export function QrSVG({ width = 20, height = 20, color = '#6B7280', ...rest }: Q
 export function CopyIcon(props: SvgProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
-      <Rect x={6.5} y={6.5} width={10} height={11} rx={2} fill="#fff" stroke="#6B7280" />
-      <Rect x={3.5} y={2.5} width={10} height={11} rx={2} fill="#fff" stroke="#6B7280" />
+      <Rect
+        x={6.5}
+        y={6.5}
+        width={10}
+        height={11}
+        rx={2}
+        fill={theme.colors.body.light}
+        stroke={theme.colors.body.lightGrey}
+      />
+      <Rect
+        x={3.5}
+        y={2.5}
+        width={10}
+        height={11}
+        rx={2}
+        fill={theme.colors.body.light}
+        stroke={theme.colors.body.lightGrey}
+      />
     </Svg>
   );
 }
@@ -31,7 +53,7 @@ export type ExternalLinkIconProps = { width?: number; height?: number; fill?: st
 export function ExternalLinkIcon({
   width = 24,
   height = 24,
-  fill = '#111827',
+  fill = theme.colors.body.darkText,
 }: ExternalLinkIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">

@@ -6,10 +6,11 @@ import { clipboard } from '../../../platform/clipboard';
 import { nativeToast } from '../../../platform/nativeToast';
 import { CopyIcon } from './HandoverGlyphs';
 import { SheetHeader } from './SheetHeader';
+import theme from '../../../theme';
 
 export type QrHandoverProps = { qrValue: string; onClose: () => void };
 
-const QR_BACKGROUND = '#F3F4F6';
+const QR_BACKGROUND = theme.colors.button.ash;
 
 /** The give manifest's QR code: the manifest number alone, for the associate's device to read. */
 export function QrHandover({ qrValue, onClose }: QrHandoverProps) {
@@ -66,26 +67,34 @@ const styles = StyleSheet.create({
   },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   numberText: { flex: 1 },
-  label: { fontSize: 12, color: '#6B7280' },
-  number: { fontSize: 16, fontWeight: '600', color: '#111827' },
+  label: { fontSize: theme.fonts.roles.caption, color: theme.colors.body.lightGrey },
+  number: {
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+    color: theme.colors.body.darkText,
+  },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: theme.colors.body.lightestGrey,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  copyText: { fontSize: 14, color: '#374151' },
+  copyText: { fontSize: theme.fonts.roles.body, color: theme.colors.body.grey },
   done: {
-    backgroundColor: '#3B82F6',
+    backgroundColor: theme.colors.button.blue,
     borderRadius: 999,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  doneText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  doneText: {
+    color: theme.colors.body.light,
+    fontSize: theme.fonts.roles.bodyLarge,
+    fontWeight: '600',
+  },
 });
 
 export default QrHandover;

@@ -1,45 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SheetTitle, type SheetTitleProps } from '../../../components/SheetTitle';
 
-export type SheetHeaderProps = { title: string; onClose: () => void; testID: string };
+export type SheetHeaderProps = SheetTitleProps;
 
-/** A sheet's title row with the round "✕" close button at its far end. */
-export function SheetHeader({ title, onClose, testID }: SheetHeaderProps) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.title} testID={`${testID}.title`}>
-        {title}
-      </Text>
-      <Pressable
-        onPress={onClose}
-        hitSlop={10}
-        accessibilityRole="button"
-        style={styles.close}
-        testID={`${testID}.close`}
-      >
-        <Text style={styles.cross}>✕</Text>
-      </Pressable>
-    </View>
-  );
+/** The line's sheet title row, spaced for the handover sheets, which pad themselves. */
+export function SheetHeader({ style, ...props }: SheetHeaderProps) {
+  return <SheetTitle {...props} style={[styles.row, style]} />;
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 16,
-  },
-  title: { fontSize: 18, fontWeight: '600', color: '#111827', flexShrink: 1 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F3F4F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cross: { fontSize: 14, color: '#374151' },
+  row: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0, marginBottom: 16 },
 });
 
 export default SheetHeader;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import * as i18n from '../../../i18n';
 import type { ScreenType } from '../../api';
 import { OrderListingFilters } from '../filters/OrderListingFilters';
 import { appliedFrom, choicesFrom, RESET_FILTERS, sectionsFor } from '../filters/orderFilterSheet';
@@ -23,6 +24,8 @@ const renderSheet = (activeTab: ScreenType, filters = {}) => {
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('the order filter sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['all', ['esd', 'shippedAt', 'receivedAt', 'status', 'quantity', 'marketplace', 'sku']],
     ['pending', ['esd', 'shippedAt', 'receivedAt', 'status', 'quantity', 'marketplace', 'sku']],
@@ -109,5 +112,11 @@ describe('the order filter sheet', () => {
     expect(RESET_FILTERS).not.toHaveProperty('status');
     expect(RESET_FILTERS).not.toHaveProperty('esd');
     expect(screen.getByTestId(`${ID}.esd.all`)).toBeChecked();
+  });
+
+  it('words the marketplace "All" from the translation table, like every other "All"', () => {
+    jest.spyOn(i18n, 't').mockImplementation(key => `[${key}]`);
+    renderSheet('all');
+    expect(screen.getByTestId(`${ID}.marketplace.all`)).toHaveTextContent('[common.all]');
   });
 });

@@ -22,8 +22,16 @@ export type DateRangePickerRowProps = {
 function CalendarDrawing() {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
-      <Rect x={2} y={3.5} width={14} height={12.5} rx={2} stroke="#6B7280" strokeWidth={1.4} />
-      <Path d="M2 7.5h14M6 2v3M12 2v3" stroke="#6B7280" strokeWidth={1.4} />
+      <Rect
+        x={2}
+        y={3.5}
+        width={14}
+        height={12.5}
+        rx={2}
+        stroke={theme.colors.body.lightGrey}
+        strokeWidth={1.4}
+      />
+      <Path d="M2 7.5h14M6 2v3M12 2v3" stroke={theme.colors.body.lightGrey} strokeWidth={1.4} />
     </Svg>
   );
 }
@@ -107,7 +115,7 @@ const { colors } = theme;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   column: { flex: 1, gap: 6 },
-  label: { fontSize: 14, color: colors.body.lightGrey },
+  label: { fontSize: theme.fonts.roles.body, color: colors.body.lightGrey },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,8 +126,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 44,
   },
-  value: { fontSize: 14, color: colors.body.darkText },
-  placeholder: { fontSize: 14, color: colors.body.lighterGrey },
+  value: { fontSize: theme.fonts.roles.body, color: colors.body.darkText },
+  placeholder: { fontSize: theme.fonts.roles.body, color: colors.body.lighterGrey },
 });
 
 export default DateRangePickerRow;

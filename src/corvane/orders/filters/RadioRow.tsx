@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleOn: { borderColor: colors.button.primary },
-  circleOff: { borderColor: '#ccc', backgroundColor: '#f2f2f2' },
+  circleOff: { borderColor: colors.border.disabled, backgroundColor: colors.bg.disabled },
   dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.button.primary },
-  label: { fontSize: 14, color: colors.body.darkText, flexShrink: 1 },
-  labelOff: { color: '#b0b0b0' },
+  label: { fontSize: theme.fonts.roles.body, color: colors.body.darkText, flexShrink: 1 },
+  labelOff: { color: colors.body.midGrey },
 });
 
 export default RadioRow;

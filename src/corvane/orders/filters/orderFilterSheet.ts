@@ -2,6 +2,7 @@
 // applied filters, and the record Apply and Reset hand over.
 import type { ScreenType } from '../../api';
 import type { AppliedOrderFilters } from '../orderListRequest';
+import theme from '../../../theme';
 
 export type FilterSection =
   | 'esd'
@@ -62,30 +63,30 @@ export const ESD_OPTIONS: readonly EsdOption[] = [
   {
     value: 'lt6',
     labelKey: 'corvane.less-than-6-hours',
-    background: '#FEFCE8',
-    border: '#FEF08A',
-    text: '#A27607',
+    background: theme.colors.body.lightYellow,
+    border: theme.colors.body.warningYellow,
+    text: theme.colors.body.darkYellow,
   },
   {
     value: '6to24',
     labelKey: 'corvane.6-to-24-hours',
-    background: '#EFF6FF',
-    border: '#BFDBFE',
-    text: '#1D4ED8',
+    background: theme.colors.body.lightBlue,
+    border: theme.colors.body.blue200,
+    text: theme.colors.body.blue,
   },
   {
     value: 'gt24',
     labelKey: 'corvane.more-than-1-day',
-    background: '#F1F3F7',
-    border: '#E9EBF0',
-    text: '#3A424D',
+    background: theme.colors.utility.neutral100,
+    border: theme.colors.utility.neutral200,
+    text: theme.colors.utility.neutral700,
   },
   {
     value: 'expired',
     labelKey: 'corvane.esd-breached',
-    background: '#FEF2F2',
-    border: '#FECACA',
-    text: '#B91C1C',
+    background: theme.colors.body.errorLight,
+    border: theme.colors.border.errorLight,
+    text: theme.colors.body.errorAlt,
   },
 ];
 

@@ -7,7 +7,7 @@ import { warehouseOf } from '../../../../stand-in/corvane/state';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { storeFacility } from '../../../../jest/fixtures';
-import { renderWithProviders } from '../../../../jest/render';
+import { eventually, renderWithProviders } from '../../../../jest/render';
 import { recordRequests } from '../../../../jest/requests';
 import { emitCodes } from '../../../../jest/visionCameraMock';
 import { CorvaneNavRoute } from '../../../core/routes';
@@ -56,25 +56,6 @@ const renderPacking = async (orderNr: string) => {
 const card = (id: string) => `corvane.packing.item.${id}`;
 const footer = () => screen.getByTestId('corvane.packing.footer.createShipment');
 const currentRoute = () => navigation.getCurrentRoute()?.name;
-
-/**
- * Waits for a change that an answer brings after a navigation; the wait runs inside `act`, so
- * that the screen draws what the answer changed.
- */
-const eventually = async (check: () => void, timeout = 5000) => {
-  const until = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-    }
-  }
-};
 
 describe('packing one order', () => {
   const requests = recordRequests(url => url.startsWith(api));

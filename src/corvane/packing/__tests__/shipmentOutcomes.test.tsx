@@ -7,7 +7,7 @@ import { warehouseOf } from '../../../../stand-in/corvane/state';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { storeFacility } from '../../../../jest/fixtures';
-import { renderWithProviders } from '../../../../jest/render';
+import { eventually, renderWithProviders } from '../../../../jest/render';
 import { recordRequests } from '../../../../jest/requests';
 import { CorvaneNavRoute } from '../../../core/routes';
 import { CorvaneNav } from '../../navigation/CorvaneNav';
@@ -19,22 +19,6 @@ const riyadh = facilities.find(f => f.warehouseCode === 'RUH-CV2')!;
 const dubai = facilities.find(f => f.warehouseCode === 'DXB-CV1')!;
 const navigation = createNavigationContainerRef<ParamListBase>();
 const api = hosts.corvaneApi();
-
-/** Runs the screen's pending work inside `act` until the check holds. */
-const eventually = async (check: () => void, timeout = 5000) => {
-  const until = Date.now() + timeout;
-  for (;;) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-    }
-  }
-};
 
 /** A pending order of the facility whose items need no serial number. */
 const plainOrder = (code: string, items: number) =>

@@ -1,8 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../../theme';
 
 /** The icon set's back arrow; callers turn it to point forward. */
-export function ArrowIcon({ size = 20, color = '#fff' }: { size?: number; color?: string }) {
+export function ArrowIcon({
+  size = 20,
+  color = theme.colors.body.light,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,8 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../../theme';
 
 /** The parcel beside a shipment's AWB. */
-export function ParcelIcon({ size = 24, color = '#374151' }: { size?: number; color?: string }) {
+export function ParcelIcon({
+  size = 24,
+  color = theme.colors.body.grey,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

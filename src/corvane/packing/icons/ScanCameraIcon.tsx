@@ -1,10 +1,14 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import theme from '../../../theme';
 
 export type ScanCameraIconProps = { size?: number; stroke?: string };
 
 /** The camera of the AWB field's scan button. */
-export function ScanCameraIcon({ size = 22, stroke = '#000' }: ScanCameraIconProps) {
+export function ScanCameraIcon({
+  size = 22,
+  stroke = theme.colors.body.black,
+}: ScanCameraIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

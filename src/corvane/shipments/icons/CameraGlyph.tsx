@@ -1,8 +1,15 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import theme from '../../../theme';
 
 /** A camera outline: the scan button of a search field. */
-export function CameraGlyph({ size = 24, color = '#6B7280' }: { size?: number; color?: string }) {
+export function CameraGlyph({
+  size = 24,
+  color = theme.colors.body.lightGrey,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

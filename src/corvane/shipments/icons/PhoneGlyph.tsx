@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../../theme';
 
 /** A telephone handset: the driver card's Details button. */
-export function PhoneGlyph({ color = '#2563EB' }: { color?: string }) {
+export function PhoneGlyph({ color = theme.colors.text.link }: { color?: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
       <Path

@@ -1,10 +1,15 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import theme from '../../../theme';
 
 export type ReturnIconProps = { width?: number; height?: number; fill?: string };
 
 /** A delivery van with two turning arrows: a pickup has been asked for. */
-export function ReturnIcon({ width = 16, height = 18, fill = '#2563EB' }: ReturnIconProps) {
+export function ReturnIcon({
+  width = 16,
+  height = 18,
+  fill = theme.colors.border.blue,
+}: ReturnIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 18" fill="none">
       <Path

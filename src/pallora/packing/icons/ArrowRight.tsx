@@ -1,11 +1,12 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { useIsRTL } from '../../../i18n/useIsRTL';
+import theme from '../../../theme';
 
 export type ArrowRightProps = SvgProps & { color?: string };
 
 /** An arrow to the end side; it turns with the language. */
-export function ArrowRight({ color = '#374151', ...rest }: ArrowRightProps) {
+export function ArrowRight({ color = theme.colors.body.grey, ...rest }: ArrowRightProps) {
   const turned = useIsRTL();
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...rest}>

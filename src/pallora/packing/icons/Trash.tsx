@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import theme from '../../../theme';
 
 export type TrashProps = SvgProps & { color?: string };
 
-export function Trash({ color = '#EF4444', ...rest }: TrashProps) {
+export function Trash({ color = theme.colors.body.alert, ...rest }: TrashProps) {
   return (
     <Svg width={24} height={25} viewBox="0 0 24 25" {...rest}>
       <Path

@@ -1,12 +1,20 @@
 import React from 'react';
 import Svg, { Rect, Text, type SvgProps } from 'react-native-svg';
+import theme from '../../../theme';
 
 /** The Tarvo marketplace mark, dark. */
 export function TarvoDark(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Rect width={24} height={24} rx={6} fill="#111827" />
-      <Text x={12} y={16.5} fontSize={13} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+      <Rect width={24} height={24} rx={6} fill={theme.colors.body.darkText} />
+      <Text
+        x={12}
+        y={16.5}
+        fontSize={theme.fonts.roles.compact}
+        fontWeight="700"
+        fill={theme.colors.body.light}
+        textAnchor="middle"
+      >
         T
       </Text>
     </Svg>

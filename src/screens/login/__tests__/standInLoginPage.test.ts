@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { users } from '../../../../stand-in/data/users';
+import { loginUsersScript } from '../../../../stand-in/loginUsers';
 
 const page = (file: string) =>
   readFileSync(join(__dirname, '../../../../stand-in/public/stand-in-login', file), 'utf8');
@@ -9,9 +10,7 @@ const page = (file: string) =>
 describe('stand-in login page', () => {
   it('offers the stand-in users, as stand-in/data/users.ts defines them', () => {
     const window: { standInUsers?: unknown } = {};
-    runInNewContext(page('users.js'), { window });
-
-    // On a difference, copy the list of stand-in/data/users.ts into stand-in/public/stand-in-login/users.js.
+    runInNewContext(loginUsersScript(), { window });
     expect(window.standInUsers).toEqual(users);
   });
 

@@ -1,0 +1,81 @@
+// What the paged listings (orders, shipments) share: how they load, page on and reload.
+import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { usePullRefresh } from '../../utils/usePullRefresh';
+import { useFirstPageReload, type ListPage, type OrderListOptions } from './orderQueries';
+
+/**
+ * A listing's load: page 1 once, by itself; every later load is one the screen asks for (focus,
+ * a change of listing, pull-to-refresh, the list's end), and a failure is not retried.
+ */
+export const listingLoadOptions = (onError: (error: Error) => void): OrderListOptions => ({
+  retry: false,
+  staleTime: Infinity,
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  meta: { onError },
+});
+
+/** What the hook reads of a listing's infinite query. */
+export type PagedList<Row, Reply> = {
+  data: InfiniteData<ListPage<Row, Reply>, number> | undefined;
+  hasNextPage: boolean;
+  isFetching: boolean;
+  fetchNextPage(options: { cancelRefetch: boolean }): Promise<unknown>;
+  refetch(options: { cancelRefetch: boolean }): Promise<unknown>;
+};
+
+export type PagedListingOptions<Row> = {
+  /** The listing asked for: a new one shows its first page (the very first loads by itself). */
+  query: unknown;
+  queryKey: QueryKey;
+  /** Stable: a row that moved to a later page while paging shows once, where first listed. */
+  rowKey(row: Row): string;
+  /** The list's end asks for no further page meanwhile. */
+  paused?: boolean;
+  /** Stable: runs as each first-page reload starts. */
+  onReload?(): void;
+};
+
+/** The rows, the last answer and the paging and refresh wiring of one paged listing. */
+export function usePagedListing<Row, Reply>(
+  list: PagedList<Row, Reply>,
+  { query, queryKey, rowKey, paused = false, onReload }: PagedListingOptions<Row>,
+) {
+  const { data, hasNextPage, isFetching, fetchNextPage, refetch } = list;
+  const reloadPageOne = useFirstPageReload(queryKey, refetch);
+  const reloadFirstPage = useCallback(() => {
+    onReload?.();
+    return reloadPageOne();
+  }, [reloadPageOne, onReload]);
+
+  const rows = useMemo(() => {
+    const seen = new Set<string>();
+    return (data?.pages.flatMap(page => page.rows) ?? []).filter(row => {
+      const key = rowKey(row);
+      return !seen.has(key) && (seen.add(key), true);
+    });
+  }, [data, rowKey]);
+  const lastReply: Reply | undefined = data?.pages[data.pages.length - 1]?.reply;
+
+  // A key seen before is reloaded; a new key loads by itself and the reload joins that load.
+  const firstQuery = useRef(true);
+  useEffect(() => {
+    if (firstQuery.current) {
+      firstQuery.current = false;
+      return;
+    }
+    reloadFirstPage();
+    // Only a change of the listing asks; the reload itself follows the key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query]);
+
+  const onEndReached = () => {
+    if (!hasNextPage || isFetching || paused) return;
+    fetchNextPage({ cancelRefetch: false });
+  };
+  const { refreshing, onRefresh } = usePullRefresh(reloadFirstPage);
+
+  return { rows, lastReply, reloadFirstPage, onEndReached, refreshing, onRefresh };
+}
