@@ -1,5 +1,5 @@
 // What the paged listings (orders, shipments) share: how they load, page on and reload.
-import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { usePullRefresh } from '../../utils/usePullRefresh';
 import { useFirstPageReload, type ListPage, type OrderListOptions } from './orderQueries';
@@ -17,11 +17,13 @@ export const listingLoadOptions = (onError: (error: Error) => void): OrderListOp
   meta: { onError },
 });
 
-/** What the hook reads of a listing's infinite query. */
+/**
+ * What the hook reads of a listing's infinite query. Whether a page is loading is asked of the
+ * cache when needed, not read here: a load starting or ending then draws no list.
+ */
 export type PagedList<Row, Reply> = {
   data: InfiniteData<ListPage<Row, Reply>, number> | undefined;
   hasNextPage: boolean;
-  isFetching: boolean;
   fetchNextPage(options: { cancelRefetch: boolean }): Promise<unknown>;
   refetch(options: { cancelRefetch: boolean }): Promise<unknown>;
 };
@@ -43,7 +45,8 @@ export function usePagedListing<Row, Reply>(
   list: PagedList<Row, Reply>,
   { query, queryKey, rowKey, paused = false, onReload }: PagedListingOptions<Row>,
 ) {
-  const { data, hasNextPage, isFetching, fetchNextPage, refetch } = list;
+  const { data, hasNextPage, fetchNextPage, refetch } = list;
+  const queryClient = useQueryClient();
   const reloadPageOne = useFirstPageReload(queryKey, refetch);
   const reloadFirstPage = useCallback(() => {
     onReload?.();
@@ -71,10 +74,12 @@ export function usePagedListing<Row, Reply>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query]);
 
-  const onEndReached = () => {
-    if (!hasNextPage || isFetching || paused) return;
+  const keyText = JSON.stringify(queryKey);
+  const onEndReached = useCallback(() => {
+    const loading = queryClient.isFetching({ queryKey: JSON.parse(keyText), exact: true }) > 0;
+    if (!hasNextPage || loading || paused) return;
     fetchNextPage({ cancelRefetch: false });
-  };
+  }, [hasNextPage, paused, queryClient, keyText, fetchNextPage]);
   const { refreshing, onRefresh } = usePullRefresh(reloadFirstPage);
 
   return { rows, lastReply, reloadFirstPage, onEndReached, refreshing, onRefresh };
