@@ -1,5 +1,5 @@
 import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { logFailure } from '../../core/logFailure';
 import { presentableError } from '../../core/presentableError';
@@ -28,8 +28,6 @@ const keyOf = (row: OrderRow) => row.orderNr;
 function renderCard({ item }: { item: OrderRow }) {
   return <OrderCard {...item} isSession={false} />;
 }
-
-const CardGap = () => <View style={styles.gap} />;
 
 export type OrdersListProps = {
   query: OrderListQuery;
@@ -91,7 +89,6 @@ const OrdersListView = forwardRef<OrdersListHandle, OrdersListProps>(function Or
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        ItemSeparatorComponent={CardGap}
         contentContainerStyle={listStyle}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -109,11 +106,11 @@ const OrdersListView = forwardRef<OrdersListHandle, OrdersListProps>(function Or
 export const OrdersList = memo(OrdersListView);
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  // The gap between cards is the container's: no separator is drawn for each row.
+  list: { padding: 16, rowGap: 12 },
   // The footer floats over the list: its last card stays above it.
   roomForPanel: { paddingBottom: 250 },
   roomForButton: { paddingBottom: 100 },
-  gap: { height: 12 },
 });
 
 export default OrdersList;

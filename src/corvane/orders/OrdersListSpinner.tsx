@@ -1,14 +1,15 @@
-import { useIsFetching, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import theme from '../../theme';
+import { useListingLoading } from '../api/hooks';
 
 /**
  * The spinner under the last row while a page of the listing loads. It follows the load itself,
  * so that a load starting or ending draws only this, not the list.
  */
 export function OrdersListSpinner({ queryKey, hidden }: { queryKey: QueryKey; hidden: boolean }) {
-  const loading = useIsFetching({ queryKey, exact: true }) > 0;
+  const loading = useListingLoading(queryKey);
   if (!loading || hidden) return null;
   return (
     <ActivityIndicator

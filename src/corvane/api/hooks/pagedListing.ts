@@ -1,8 +1,15 @@
 // What the paged listings (orders, shipments) share: how they load, page on and reload.
-import { useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  hashKey,
+  notifyManager,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { usePullRefresh } from '../../utils/usePullRefresh';
 import { useFirstPageReload, type ListPage, type OrderListOptions } from './orderQueries';
+import { shownRows, type ShownRows } from './pagedRows';
 
 /**
  * A listing's load: page 1 once, by itself; every later load is one the screen asks for (focus,
@@ -53,12 +60,10 @@ export function usePagedListing<Row, Reply>(
     return reloadPageOne();
   }, [reloadPageOne, onReload]);
 
+  const shown = useRef<ShownRows<Row> | null>(null);
   const rows = useMemo(() => {
-    const seen = new Set<string>();
-    return (data?.pages.flatMap(page => page.rows) ?? []).filter(row => {
-      const key = rowKey(row);
-      return !seen.has(key) && (seen.add(key), true);
-    });
+    shown.current = shownRows(data?.pages ?? [], rowKey, shown.current);
+    return shown.current.rows;
   }, [data, rowKey]);
   const lastReply: Reply | undefined = data?.pages[data.pages.length - 1]?.reply;
 
@@ -83,4 +88,23 @@ export function usePagedListing<Row, Reply>(
   const { refreshing, onRefresh } = usePullRefresh(reloadFirstPage);
 
   return { rows, lastReply, reloadFirstPage, onEndReached, refreshing, onRefresh };
+}
+
+/**
+ * Whether a page of the listing under `queryKey` is loading. It follows that one listing in the
+ * cache, so its reader is drawn only as the load starts and ends, and asks nothing of the others.
+ */
+export function useListingLoading(queryKey: QueryKey): boolean {
+  const cache = useQueryClient().getQueryCache();
+  const hash = useMemo(() => hashKey(queryKey), [queryKey]);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const notify = notifyManager.batchCalls(changed);
+      return cache.subscribe(event => {
+        if (event.query.queryHash === hash) notify();
+      });
+    },
+    [cache, hash],
+  );
+  return useSyncExternalStore(subscribe, () => cache.get(hash)?.state.fetchStatus === 'fetching');
 }
