@@ -9,6 +9,7 @@ import {
   orderListKey,
   useOrderListInfiniteQuery,
   usePagedListing,
+  type OrderListOptions,
   type OrderListQuery,
 } from '../api/hooks';
 import { OrderCard } from './OrderCard';
@@ -21,7 +22,12 @@ const reportListFailure = (error: Error) => {
   Toast.show({ type: 'error', text1: presentableError(error) });
 };
 
-const LOAD_OPTIONS = listingLoadOptions(reportListFailure);
+// The list reads only the pages and whether more follow; named here, they are not tracked anew
+// on each drawing.
+const LOAD_OPTIONS = {
+  ...listingLoadOptions(reportListFailure),
+  notifyOnChangeProps: ['data', 'hasNextPage'],
+} satisfies OrderListOptions;
 
 const keyOf = (row: OrderRow) => row.orderNr;
 

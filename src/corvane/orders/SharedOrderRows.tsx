@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 import type { OrderRow } from '../api';
-import { useOrderContext } from '../context/OrderProvider';
+import { useSetOrders } from '../context/OrderProvider';
 
-/**
- * Hands the listing's rows to the line's order holder. It reads that holder itself, so that each
- * hand-over draws this empty component again rather than the whole listing.
- */
+/** Hands the listing's rows to the line's order holder; a hand-over draws nothing again. */
 export function SharedOrderRows({ rows }: { rows: OrderRow[] }) {
-  const { setOrders } = useOrderContext();
+  const setOrders = useSetOrders();
   useEffect(() => setOrders(rows), [rows, setOrders]);
   return null;
 }
