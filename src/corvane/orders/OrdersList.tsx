@@ -1,5 +1,5 @@
 import React, { forwardRef, memo, useEffect, useImperativeHandle, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { logFailure } from '../../core/logFailure';
 import { presentableError } from '../../core/presentableError';
@@ -30,6 +30,8 @@ const LOAD_OPTIONS = {
 } satisfies OrderListOptions;
 
 const keyOf = (row: OrderRow) => row.orderNr;
+
+const CardGap = () => <View style={styles.gap} />;
 
 function renderCard({ item }: { item: OrderRow }) {
   return <OrderCard {...item} isSession={false} />;
@@ -95,6 +97,7 @@ const OrdersListView = forwardRef<OrdersListHandle, OrdersListProps>(function Or
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderCard}
+        ItemSeparatorComponent={CardGap}
         contentContainerStyle={listStyle}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -112,11 +115,11 @@ const OrdersListView = forwardRef<OrdersListHandle, OrdersListProps>(function Or
 export const OrdersList = memo(OrdersListView);
 
 const styles = StyleSheet.create({
-  // The gap between cards is the container's: no separator is drawn for each row.
-  list: { padding: 16, rowGap: 12 },
+  list: { padding: 16 },
   // The footer floats over the list: its last card stays above it.
   roomForPanel: { paddingBottom: 250 },
   roomForButton: { paddingBottom: 100 },
+  gap: { height: 12 },
 });
 
 export default OrdersList;
