@@ -12,10 +12,10 @@ import {
   type OrderListOptions,
   type OrderListQuery,
 } from '../api/hooks';
+import { useSetOrders } from '../context/OrderProvider';
 import { OrderCard } from './OrderCard';
 import { OrdersListEmpty } from './OrdersListEmpty';
 import { OrdersListSpinner } from './OrdersListSpinner';
-import { SharedOrderRows } from './SharedOrderRows';
 
 const reportListFailure = (error: Error) => {
   logFailure('Error fetching orders:', error);
@@ -30,8 +30,6 @@ const LOAD_OPTIONS = {
 } satisfies OrderListOptions;
 
 const keyOf = (row: OrderRow) => row.orderNr;
-
-const CardGap = () => <View style={styles.gap} />;
 
 function renderCard({ item }: { item: OrderRow }) {
   return <OrderCard {...item} isSession={false} />;
@@ -68,6 +66,10 @@ const OrdersListView = forwardRef<OrdersListHandle, OrdersListProps>(function Or
   );
   useImperativeHandle(ref, () => ({ reloadFirstPage }), [reloadFirstPage]);
 
+  // The line's order holder gets each new set of rows; handing them over draws nothing here.
+  const setOrders = useSetOrders();
+  useEffect(() => setOrders(rows), [rows, setOrders]);
+
   const latestCount = lastReply?.pendingOrdersCount;
   useEffect(() => {
     if (typeof latestCount === 'number') onPendingCount(latestCount);
@@ -92,23 +94,20 @@ const OrdersListView = forwardRef<OrdersListHandle, OrdersListProps>(function Or
   );
 
   return (
-    <>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        ItemSeparatorComponent={CardGap}
-        contentContainerStyle={listStyle}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControl}
-        ListEmptyComponent={listEmpty}
-        ListFooterComponent={listFooter}
-        testID="orders.list"
-      />
-      <SharedOrderRows rows={rows} />
-    </>
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ItemSeparatorComponent={CARD_GAP}
+      contentContainerStyle={listStyle}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+      ListEmptyComponent={listEmpty}
+      ListFooterComponent={listFooter}
+      testID="orders.list"
+    />
   );
 });
 
@@ -121,5 +120,8 @@ const styles = StyleSheet.create({
   roomForButton: { paddingBottom: 100 },
   gap: { height: 12 },
 });
+
+// One element for every gap: the list draws no separator component for each row.
+const CARD_GAP = <View style={styles.gap} />;
 
 export default OrdersList;
