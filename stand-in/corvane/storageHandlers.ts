@@ -5,6 +5,15 @@ import { hosts } from '../hosts';
 import { store } from '../store';
 import { products } from './catalogue';
 
+/**
+ * Browser tests set this key to have storage redirect every photo PUT to another address, which
+ * a client must take as a failure. It lives in sessionStorage, which the app never empties.
+ */
+export const STORAGE_REDIRECT_KEY = 'qe.standIn.storageRedirects';
+
+const redirecting = () =>
+  typeof sessionStorage !== 'undefined' && sessionStorage.getItem(STORAGE_REDIRECT_KEY) === 'on';
+
 const palette = ['#FDE68A', '#BFDBFE', '#C7D2FE', '#FBCFE8', '#BBF7D0', '#FED7AA'];
 
 const picture = (key: string) => {
@@ -31,10 +40,20 @@ export const storageHandlers = () => [
       return new HttpResponse('SignatureDoesNotMatch', { status: 403 });
     }
     await request.arrayBuffer();
+    if (redirecting()) {
+      const moved = `${hosts.objectStorage()}moved/${path}${url.search}`;
+      return new HttpResponse(null, { status: 307, headers: { Location: moved } });
+    }
     upload.stored = true;
     // Storage answers a stored object with any of these; clients must take each as success.
     const index = store.corvane.uploads.indexOf(upload);
     return new HttpResponse(null, { status: [200, 201, 204][index % 3] });
+  }),
+
+  // Where a redirect leads: it takes the bytes, but the photo is not stored at its address.
+  http.put(`${hosts.objectStorage()}moved/*`, async ({ request }) => {
+    await request.arrayBuffer();
+    return new HttpResponse(null, { status: 200 });
   }),
 
   http.get(`${hosts.media()}products/:file`, ({ params }) => {

@@ -9,6 +9,7 @@ import { useMultipacker } from '../context/MultipackerProvider';
 import { AssignedUserIcon, UnassignedUserIcon } from '../icons';
 import { Tag } from '../widgets/Tag';
 import { OrderCardColumns } from './OrderCardColumns';
+import { orderCardStyles } from './orderCardStyles';
 import { packedQtyText, showsAssignment } from './orderCardText';
 
 export type OrderCardProps = OrderRow & {
@@ -25,12 +26,12 @@ function OrderCardView(props: OrderCardProps) {
 
   return (
     <Pressable
-      style={styles.card}
+      style={orderCardStyles.card}
       onPress={() => navigation.navigate(CorvaneNavRoute.CvOrderDetailsScreen, { orderNr })}
       testID={`orders.card.${orderNr}`}
     >
-      <View style={styles.top}>
-        <Text style={styles.orderNr} numberOfLines={2}>
+      <View style={orderCardStyles.heading}>
+        <Text style={orderCardStyles.orderNr} numberOfLines={2}>
           {orderNr}
         </Text>
         <View style={styles.badges}>
@@ -61,21 +62,6 @@ export const OrderCard = memo(OrderCardView);
 const { colors } = theme;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.body.light,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border.avg,
-    padding: 14,
-    gap: 6,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  orderNr: {
-    fontSize: theme.fonts.roles.bodyLarge,
-    fontWeight: '600',
-    color: colors.body.darkText,
-    flexShrink: 1,
-  },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   userPill: {
     backgroundColor: colors.button.ash,

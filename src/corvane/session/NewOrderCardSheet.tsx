@@ -8,6 +8,7 @@ import theme from '../../theme';
 import type { OrderRow } from '../api';
 import { CheckCircle } from '../icons';
 import { OrderCardColumns } from '../orders/OrderCardColumns';
+import { orderCardStyles } from '../orders/orderCardStyles';
 import { pendingQtyText } from '../orders/orderCardText';
 import { Tag } from '../widgets/Tag';
 
@@ -22,7 +23,7 @@ function NewOrderCardSheetView(props: NewOrderCardSheetProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
     <Pressable
-      style={styles.card}
+      style={orderCardStyles.card}
       onPress={() => navigation.navigate(CorvaneNavRoute.CvOrderDetailsScreen, { orderNr })}
       testID={`newOrders.card.${orderNr}`}
     >
@@ -38,8 +39,8 @@ function NewOrderCardSheetView(props: NewOrderCardSheetProps) {
         </View>
         <Text style={styles.pillText}>{t(isChecked ? 'corvane.selected' : 'corvane.select')}</Text>
       </Pressable>
-      <View style={styles.heading}>
-        <Text style={styles.orderNr} numberOfLines={2}>
+      <View style={orderCardStyles.heading}>
+        <Text style={orderCardStyles.orderNr} numberOfLines={2}>
           {orderNr}
         </Text>
         <Tag status={status} />
@@ -54,14 +55,6 @@ export const NewOrderCardSheet = memo(NewOrderCardSheetView);
 const { colors } = theme;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.body.light,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border.avg,
-    padding: 14,
-    gap: 6,
-  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,13 +76,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pillText: { fontSize: theme.fonts.roles.compact, color: colors.body.grey },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  orderNr: {
-    fontSize: theme.fonts.roles.bodyLarge,
-    fontWeight: '600',
-    color: colors.body.darkText,
-    flexShrink: 1,
-  },
 });
 
 export default NewOrderCardSheet;

@@ -12,6 +12,7 @@ import {
 } from '../api';
 import { AddOrderIcon } from './AddOrderIcon';
 import { NewOrderCardSheet } from './NewOrderCardSheet';
+import { sessionSheetStyles as shared } from './sessionSheetStyles';
 
 export type NewOrdersSheetProps = {
   newOrders: NewOrdersReply | undefined;
@@ -58,7 +59,7 @@ export function NewOrdersSheet({
           title={`${t('corvane.new-orders-received')} (${count})`}
           onClose={onClose}
           testID={ID}
-          style={styles.head}
+          style={shared.head}
         />
       ) : null}
       {orders.length > 0 ? (
@@ -78,8 +79,8 @@ export function NewOrdersSheet({
           </View>
           <Text style={styles.emptyTitle}>{t('corvane.no-new-orders')}</Text>
           <Text style={styles.emptyHint}>{t('corvane.no-new-orders-desc')}</Text>
-          <Pressable onPress={onClose} style={styles.primary} testID={`${ID}.gotIt`}>
-            <Text style={styles.primaryText}>{t('corvane.got-it')}</Text>
+          <Pressable onPress={onClose} style={[shared.primary, styles.wide]} testID={`${ID}.gotIt`}>
+            <Text style={shared.primaryText}>{t('corvane.got-it')}</Text>
           </Pressable>
         </View>
       )}
@@ -89,17 +90,17 @@ export function NewOrdersSheet({
             onPress={onAddNewOrders}
             disabled={addDisabled}
             accessibilityState={{ disabled: addDisabled }}
-            style={[styles.primary, addDisabled && styles.primaryOff]}
+            style={[shared.primary, addDisabled && shared.primaryPale]}
             testID={`${ID}.add`}
           >
-            <Text style={styles.primaryText}>
+            <Text style={shared.primaryText}>
               {isAddNewOrdersLoading
                 ? t('corvane.loading')
                 : `${t('corvane.add-orders')} (${selectedOrders.length})`}
             </Text>
           </Pressable>
-          <Pressable onPress={onClose} style={styles.cancel} testID={`${ID}.cancel`}>
-            <Text style={styles.cancelText}>{t('common.cancel')}</Text>
+          <Pressable onPress={onClose} style={shared.cancel} testID={`${ID}.cancel`}>
+            <Text style={shared.cancelText}>{t('common.cancel')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -111,7 +112,6 @@ const { colors } = theme;
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 16, flexShrink: 1 },
-  head: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   list: { flexGrow: 0 },
   gap: { height: 10 },
   empty: { alignItems: 'center', gap: 10 },
@@ -133,22 +133,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: { gap: 8 },
-  primary: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.body.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryOff: { backgroundColor: colors.body.blue200 },
-  primaryText: {
-    color: colors.body.light,
-    fontSize: theme.fonts.roles.bodyLarge,
-    fontWeight: '600',
-  },
-  cancel: { alignItems: 'center', paddingVertical: 8 },
-  cancelText: { fontSize: theme.fonts.roles.bodyLarge, color: colors.body.grey },
+  // The empty state centres its column; its button still spans the sheet.
+  wide: { alignSelf: 'stretch' },
 });
 
 export default NewOrdersSheet;

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import theme from '../../theme';
 import { SheetTitle } from '../../components/SheetTitle';
 import { HandoverCounter } from './HandoverCounter';
+import { sessionSheetStyles as shared } from './sessionSheetStyles';
 
 export type PackingSessionSheetProps = {
   count: number;
@@ -36,7 +37,7 @@ export function PackingSessionSheet({
         title={t('corvane.start-packing-session')}
         onClose={onClose}
         testID={ID}
-        style={styles.head}
+        style={shared.head}
       />
       <View style={styles.summary}>
         <View style={styles.half}>
@@ -68,15 +69,15 @@ export function PackingSessionSheet({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        style={[styles.confirm, count <= 0 && styles.confirmPale]}
+        style={[shared.primary, count <= 0 && shared.primaryPale]}
         testID={`${ID}.confirm`}
       >
-        <Text style={styles.confirmText}>
+        <Text style={shared.primaryText}>
           {loading ? t('common.loading') : t('common.confirm')}
         </Text>
       </Pressable>
-      <Pressable onPress={onClose} style={styles.cancel} testID={`${ID}.cancel`}>
-        <Text style={styles.cancelText}>{t('common.cancel')}</Text>
+      <Pressable onPress={onClose} style={shared.cancel} testID={`${ID}.cancel`}>
+        <Text style={shared.cancelText}>{t('common.cancel')}</Text>
       </Pressable>
     </View>
   );
@@ -86,7 +87,6 @@ const { colors } = theme;
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 20 },
-  head: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   summary: {
     flexDirection: 'row',
     backgroundColor: colors.bg.ashy,
@@ -110,21 +110,6 @@ const styles = StyleSheet.create({
     color: colors.body.darkText,
   },
   capacityHint: { fontSize: theme.fonts.roles.compact, color: colors.body.lightGrey },
-  confirm: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.body.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmPale: { backgroundColor: colors.body.blue200 },
-  confirmText: {
-    color: colors.body.light,
-    fontSize: theme.fonts.roles.bodyLarge,
-    fontWeight: '600',
-  },
-  cancel: { alignItems: 'center', paddingVertical: 8 },
-  cancelText: { fontSize: theme.fonts.roles.bodyLarge, color: colors.body.grey },
 });
 
 export default PackingSessionSheet;

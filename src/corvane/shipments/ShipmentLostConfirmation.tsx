@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Button } from '../../components/Button';
 import { logFailure } from '../../core/logFailure';
 import { presentableError } from '../../core/presentableError';
 import { t } from '../../i18n';
@@ -10,6 +9,7 @@ import theme from '../../theme';
 import { useMarkShipmentLostMutation } from '../api/hooks';
 import { SheetTitle } from '../../components/SheetTitle';
 import { useSameTickGuard } from '../details/useSameTickGuard';
+import { DangerConfirmActions } from '../widgets/DangerConfirmActions';
 
 export type ShipmentLostConfirmationProps = { awbNr: string; onClose: () => void };
 
@@ -40,28 +40,14 @@ export function ShipmentLostConfirmation({ awbNr, onClose }: ShipmentLostConfirm
       <SheetTitle title={t('corvane.mark-shipment-lost')} onClose={onClose} testID="shipmentLost" />
       <Text style={styles.question}>{t('corvane.confirm-mark-shipment-lost', { awbNr })}</Text>
       <Text style={styles.warning}>{t('corvane.cannot-be-undone-and-penalty-msg')}</Text>
-      <Button
-        variant="none"
-        style={[styles.confirm, mark.isPending && styles.confirmBusy]}
-        disabled={mark.isPending}
-        onPress={() => guard(() => mark.mutateAsync(awbNr))}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: mark.isPending }}
-        testID="shipmentLost.confirm"
-      >
-        <Text style={styles.confirmText}>
-          {mark.isPending ? t('common.processing') : t('corvane.yes-mark-shipment-lost')}
-        </Text>
-      </Button>
-      <Button
-        variant="none"
-        style={styles.cancel}
-        onPress={onClose}
-        accessibilityRole="button"
-        testID="shipmentLost.cancel"
-      >
-        <Text style={styles.cancelText}>{t('common.cancel')}</Text>
-      </Button>
+      <DangerConfirmActions
+        busy={mark.isPending}
+        confirmText={t('corvane.yes-mark-shipment-lost')}
+        busyText={t('common.processing')}
+        onConfirm={() => guard(() => mark.mutateAsync(awbNr))}
+        onCancel={onClose}
+        testID="shipmentLost"
+      />
     </SafeAreaView>
   );
 }
@@ -79,25 +65,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: theme.fonts.roles.body,
     color: theme.colors.button.red,
-  },
-  confirm: {
-    marginTop: 20,
-    marginHorizontal: 16,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: theme.colors.button.red,
-  },
-  confirmBusy: { opacity: 0.6 },
-  confirmText: {
-    fontSize: theme.fonts.roles.bodyLarge,
-    fontWeight: '600',
-    color: theme.colors.body.light,
-  },
-  cancel: { marginTop: 8, height: 44 },
-  cancelText: {
-    fontSize: theme.fonts.roles.bodyLarge,
-    fontWeight: '500',
-    color: theme.colors.body.grey,
   },
 });
 

@@ -9,6 +9,7 @@ import { PlusIcon } from './icons/PlusIcon';
 import { Date as DayTime } from './Date';
 import { MpIcon } from './MpIcon';
 import { PicklistItemFooter } from './PicklistItemFooter';
+import { picklistCardStyles } from './picklistCardStyles';
 import { capitalize } from './picklistText';
 
 type Common = {
@@ -80,7 +81,7 @@ function AddPicklistRow(props: AddPicklistItemProps) {
   }
 
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={picklistCardStyles.box} testID={testID}>
       <View style={styles.top}>
         <View style={styles.when}>
           <MpIcon mpCode={mpCode} />
@@ -113,14 +114,6 @@ function AddPicklistRow(props: AddPicklistItemProps) {
 export const AddPicklistItem = memo(AddPicklistRow);
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: theme.colors.border.avg,
-    borderRadius: 6,
-    padding: 12,
-    gap: 8,
-    backgroundColor: theme.colors.body.light,
-  },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   when: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 182 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -5,6 +5,7 @@ import type { PicklistSummary } from '../../core/pallora';
 import { t } from '../../i18n';
 import theme from '../../theme';
 import { PicklistItemFooter } from './PicklistItemFooter';
+import { picklistCardStyles } from './picklistCardStyles';
 import { Svg } from './Svg';
 
 export type PicklistItemProps = Omit<PicklistSummary, 'collectionAt'> & {
@@ -16,7 +17,7 @@ function PicklistItemCard({ onPress, ...picklist }: PicklistItemProps) {
     picklist;
   return (
     <Pressable
-      style={styles.box}
+      style={picklistCardStyles.box}
       onPress={() => onPress({ picklistNr, isPrinted, noOfPickers })}
       accessibilityRole="button"
       testID={`pallora.picklists.item.${picklistNr}`}
@@ -44,14 +45,6 @@ function PicklistItemCard({ onPress, ...picklist }: PicklistItemProps) {
 export const PicklistItem = memo(PicklistItemCard);
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: theme.colors.border.avg,
-    borderRadius: 6,
-    padding: 12,
-    gap: 8,
-    backgroundColor: theme.colors.body.light,
-  },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: {
     fontSize: theme.fonts.roles.bodyLarge,

@@ -24,7 +24,7 @@ export type ConfirmDamagedSheetProps = {
   isUploading: boolean;
   isFinishedUpload: boolean;
   uploadCount: UploadCount;
-  retryUpload(): Promise<void>;
+  retryUpload(): Promise<unknown>;
   isGeneral?: boolean;
   setSelectedAwb?(awb: string): void;
   awbDoesNotExist?: boolean;

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { presentableError } from '../../../core/presentableError';
 import { nativeToast } from '../../../platform/nativeToast';
 import { files } from '../../../platform/files';
 import { t } from '../../../i18n';
@@ -13,11 +15,16 @@ type Report = {
   awb: string;
   photos: DamageImage[];
   stage: 'addresses' | 'uploading' | 'upload-failed' | 'marking' | 'mark-failed';
+  /** The upload round before this report's uploads: only later rounds are its own. */
+  after: number;
 };
 
 const deleteAll = (photos: DamageImage[]) => {
-  // A photo that is already gone, or cannot be removed, is no reason to stop.
-  photos.forEach(photo => files.deleteCapture(photo.uri).catch(() => undefined));
+  // The held list and a running report share photos: each file is deleted once. One that is
+  // already gone, or cannot be removed, is no reason to stop.
+  new Set(photos.map(photo => photo.uri)).forEach(uri =>
+    files.deleteCapture(uri).catch(() => undefined),
+  );
 };
 
 type Options = {
@@ -44,19 +51,19 @@ export const useDamageReport = ({ manifestNr, shipmentAwbs, onMarked }: Options)
     setDamagedAwbs(shown => withServerMarks(shown, shipmentAwbs));
   }, [shipmentAwbs]);
 
-  // Photos the user removes from the list leave the device at once.
-  const setDamageImages = useCallback((next: DamageImage[]) => {
-    setImages(current => {
-      const kept = new Set(next.map(photo => photo.uri));
-      deleteAll(current.filter(photo => !kept.has(photo.uri)));
-      return next;
-    });
-  }, []);
-
   // Counts dropped reports, so that a late answer of a dropped one starts nothing.
   const generation = useRef(0);
+  // What is held now, for deletions: they stay out of state updaters, which may run twice.
   const held = useRef({ damageImages, report });
   held.current = { damageImages, report };
+
+  // Photos the user removes from the list leave the device at once.
+  const setDamageImages = useCallback((next: DamageImage[]) => {
+    const kept = new Set(next.map(photo => photo.uri));
+    deleteAll(held.current.damageImages.filter(photo => !kept.has(photo.uri)));
+    held.current = { ...held.current, damageImages: next };
+    setImages(next);
+  }, []);
   // Photos of a screen that goes away are dropped with it.
   useEffect(
     () => () => {
@@ -87,32 +94,47 @@ export const useDamageReport = ({ manifestNr, shipmentAwbs, onMarked }: Options)
     [manifestNr, mark, onMarked],
   );
 
+  // The end of the report's own round is read from the upload state itself, not from a change
+  // of it: a batch can start and end between two draws.
+  const { isFinishedUpload, uploadedUrls, isUploading, failedUploads, round } = upload;
+  const ownRound = report?.stage === 'uploading' && round > report.after;
   // The batch is stored: the mark goes with the report fixed at Confirm.
-  const { isFinishedUpload, uploadedUrls, isUploading, failedUploads } = upload;
   useEffect(() => {
-    if (isFinishedUpload && report?.stage === 'uploading') sendMark(report, uploadedUrls);
-  }, [isFinishedUpload, report, sendMark, uploadedUrls]);
+    if (ownRound && isFinishedUpload && report) sendMark(report, uploadedUrls);
+  }, [ownRound, isFinishedUpload, report, sendMark, uploadedUrls]);
 
-  const wasUploading = useRef(false);
+  const endedWithFailures = ownRound && !isUploading && failedUploads > 0;
   useEffect(() => {
-    if (wasUploading.current && !isUploading && failedUploads > 0) {
-      nativeToast.show(`${failedUploads} image(s) failed to upload.`, 'long');
-      setReport(current => current && { ...current, stage: 'upload-failed' });
-    }
-    wasUploading.current = isUploading;
-  }, [isUploading, failedUploads]);
+    if (!endedWithFailures) return;
+    nativeToast.show(`${failedUploads} image(s) failed to upload.`, 'long');
+    setReport(current => current && { ...current, stage: 'upload-failed' });
+  }, [endedWithFailures, failedUploads]);
+
+  const currentRound = useRef(round);
+  currentRound.current = round;
 
   /** Starts the report for `awb` with the photos held now, or retries where it stopped. */
   const confirm = useCallback(
     (awb: string) => {
       if (report?.stage === 'mark-failed') return sendMark(report, uploadedUrls);
       if (report?.stage === 'upload-failed') {
-        setReport({ ...report, stage: 'uploading' });
-        upload.retryUpload().catch(() => setReport({ ...report, stage: 'upload-failed' }));
+        setReport({ ...report, stage: 'uploading', after: currentRound.current });
+        const stopped = () => setReport({ ...report, stage: 'upload-failed' });
+        upload
+          .retryUpload()
+          .then(started => {
+            if (started) return;
+            nativeToast.show(t('corvane.signed-urls-mismatch'), 'long');
+            stopped();
+          })
+          .catch(error => {
+            Toast.show({ type: 'error', text1: presentableError(error) });
+            stopped();
+          });
         return;
       }
       if (report || damageImages.length === 0) return;
-      const running: Report = { awb, photos: damageImages, stage: 'addresses' };
+      const running: Report = { awb, photos: damageImages, stage: 'addresses', after: 0 };
       const own = generation.current;
       setReport(running);
       signedUrls.mutate(
@@ -136,7 +158,7 @@ export const useDamageReport = ({ manifestNr, shipmentAwbs, onMarked }: Options)
               const again = await handoverSVC.getSignedUrls(manifestNr, count);
               return signedUrlsOf(again.data).map(entry => entry.signedUrl);
             };
-            setReport({ ...running, stage: 'uploading' });
+            setReport({ ...running, stage: 'uploading', after: currentRound.current });
             upload
               .uploadFiles({ files: uploadFilesOf(running.photos, urls), getSignedUrls: provider })
               .catch(() => setReport(null));
@@ -153,12 +175,12 @@ export const useDamageReport = ({ manifestNr, shipmentAwbs, onMarked }: Options)
   /** Close or Cancel: the photos and any report in progress are dropped. */
   const drop = useCallback(() => {
     generation.current += 1;
-    setImages(current => {
-      deleteAll([...current, ...(report?.photos ?? [])]);
-      return [];
-    });
+    const { damageImages: photos, report: running } = held.current;
+    deleteAll([...photos, ...(running?.photos ?? [])]);
+    held.current = { damageImages: [], report: null };
+    setImages([]);
     setReport(null);
-  }, [report]);
+  }, []);
 
   return {
     damageImages,

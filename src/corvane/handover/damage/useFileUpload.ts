@@ -74,14 +74,16 @@ export const useFileUpload = () => {
     [send],
   );
 
-  const retryUpload = useCallback(async () => {
+  /** Resolves to whether the failed files were sent again. */
+  const retryUpload = useCallback(async (): Promise<boolean> => {
     const failed = failedCount(latest.current);
-    if (failed === 0 || !provider.current) return;
+    if (failed === 0 || !provider.current) return false;
     const urls = await provider.current(failed);
-    if (!Array.isArray(urls) || urls.length !== failed) return;
+    if (!Array.isArray(urls) || urls.length !== failed) return false;
     const next = uploadReducer(latest.current, { type: 'retry', urls });
     dispatch({ type: 'retry', urls });
     send(next.round, next.items);
+    return true;
   }, [send]);
 
   const isFinishedUpload = isFinished(state);
@@ -99,6 +101,8 @@ export const useFileUpload = () => {
     uploadedUrls: state.uploadedUrls,
     /** Files of the batch that failed and can be sent again. */
     failedUploads: failedCount(state),
+    /** Counts up as each batch or retry starts, so a caller can tell its own from an older one. */
+    round: state.round,
   };
 };
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { useCompleteReceiveManifestMutation } from '../../api/hooks';
@@ -26,10 +26,17 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
       onClose();
     },
   });
-  // One completion at a time: a second press while it runs would send a second request.
+  // One completion at a time: a second press while it runs would send a second request, and
+  // presses in the same frame would all see it as not yet started.
   const busy = complete.isPending;
+  const sending = useRef(false);
+  const onConfirm = () => {
+    if (sending.current || busy) return;
+    sending.current = true;
+    complete.mutate(manifestNr, { onSettled: () => (sending.current = false) });
+  };
   return (
-    <View style={styles.sheet} testID="handoverDetails.finish.sheet">
+    <View style={styles.sheet} testID="corvane.handoverDetails.finish.sheet">
       <SheetHeader onClose={onClose} testID="handoverDetails.finish" style={styles.header} />
       <View style={styles.picture}>
         <ConfirmIcon />
@@ -45,12 +52,12 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
         </View>
       ))}
       <Pressable
-        onPress={() => complete.mutate(manifestNr)}
+        onPress={onConfirm}
         disabled={busy}
         accessibilityRole="button"
         accessibilityState={{ disabled: busy }}
         style={[styles.confirm, busy && styles.pale]}
-        testID="handoverDetails.finish.confirm"
+        testID="corvane.handoverDetails.finish.confirm"
       >
         <Text style={styles.confirmText}>{t('corvane.confirm-finish-receiving-btn')}</Text>
       </Pressable>
@@ -58,7 +65,7 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
         onPress={onClose}
         accessibilityRole="button"
         style={styles.cancel}
-        testID="handoverDetails.finish.cancel"
+        testID="corvane.handoverDetails.finish.cancel"
       >
         <Text style={styles.cancelText}>{t('common.cancel')}</Text>
       </Pressable>

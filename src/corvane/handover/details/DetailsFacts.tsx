@@ -30,10 +30,10 @@ export function DetailsFacts({ manifestNr, record, isGive, countBased }: Details
   const status = typeof record.status === 'string' ? record.status : '';
   const { expected } = countsOf(record);
   return (
-    <View style={styles.box} testID="handoverDetails.facts">
+    <View style={styles.box} testID="corvane.handoverDetails.facts">
       <View style={styles.heading}>
         <TruckIcon />
-        <Text style={styles.number} testID="handoverDetails.facts.number">
+        <Text style={styles.number} testID="corvane.handoverDetails.facts.number">
           {` ${manifestNr} `}
         </Text>
         <Tag status={status} />
@@ -42,31 +42,31 @@ export function DetailsFacts({ manifestNr, record, isGive, countBased }: Details
         <Fact
           label={t('corvane.give')}
           value={giveShipmentsText(countBased, expected)}
-          testID="handoverDetails.facts.give"
+          testID="corvane.handoverDetails.facts.give"
         />
       ) : null}
       <Fact
         label={t('corvane.created-at')}
         value={dateOrNA(record.createdAt)}
-        testID="handoverDetails.facts.createdAt"
+        testID="corvane.handoverDetails.facts.createdAt"
       />
       {status === 'completed' ? (
         <Fact
           label={t('corvane.closed-at')}
           value={dateOrNA(record.closedAt)}
-          testID="handoverDetails.facts.closedAt"
+          testID="corvane.handoverDetails.facts.closedAt"
         />
       ) : null}
       <Fact
         label={isGive ? t('corvane.created-by') : t('corvane.received-by')}
         value={textOrNA(record.createdBy)}
-        testID="handoverDetails.facts.createdBy"
+        testID="corvane.handoverDetails.facts.createdBy"
       />
       {isGive ? null : (
         <Fact
           label={t('corvane.shipments-header')}
           value={String(expected)}
-          testID="handoverDetails.facts.expected"
+          testID="corvane.handoverDetails.facts.expected"
         />
       )}
     </View>

@@ -1,16 +1,28 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { presentableError } from '../../../core/presentableError';
 import { t } from '../../../i18n';
 import theme from '../../../theme';
+import { nativeToast } from '../../../platform/nativeToast';
 import { isCountBased, type ManifestDetails } from '../../api/handovers';
-import { useHandoverDetailsQuery, useScanShipmentMutation } from '../../api/hooks';
+import {
+  useEditHandoverMutation,
+  useHandoverDetailsQuery,
+  useScanShipmentMutation,
+} from '../../api/hooks';
 import { useWarehouseType } from '../../context/WarehouseTypeProvider';
 import { CommonHeader } from '../../widgets/CommonHeader';
-import { detailsTitleKey, isGiveManifest } from '../widgets/manifestRules';
+import { CreateHandover } from '../sheets/CreateHandover';
+import {
+  canDecrease,
+  canIncrease,
+  detailsTitleKey,
+  isGiveManifest,
+} from '../widgets/manifestRules';
+import { QrHandover } from '../widgets/QrHandover';
 import { ConfirmFinish } from './ConfirmFinish';
 import { centredContent, countsOf, receiveDone } from './detailsModel';
 import { DetailsFacts } from './DetailsFacts';
@@ -35,6 +47,15 @@ export function HandoverDetailsScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
   const [finishOpen, setFinishOpen] = useState(false);
+  const [qrOpen, setQrOpen] = useState(false);
+  const [editOpen, setEditOpen] = useState(false);
+  const [count, setCount] = useState(0);
+
+  // Each record that arrives sets the edit count to the manifest's own.
+  const shipped = countsOf(record ?? {}).expected;
+  useEffect(() => {
+    if (query.dataUpdatedAt > 0) setCount(shipped);
+  }, [query.dataUpdatedAt, shipped]);
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -71,6 +92,21 @@ export function HandoverDetailsScreen() {
     [manifestNr, reload, scan],
   );
 
+  const edit = useEditHandoverMutation({
+    onSuccess: () => {
+      setEditOpen(false);
+      reload();
+    },
+    onError: error => Toast.show({ type: 'error', text1: presentableError(error) }),
+  });
+  // A second press while the edit is sent must not send it again.
+  const editing = useRef(false);
+  const onSaveEdit = () => {
+    if (editing.current) return;
+    editing.current = true;
+    edit.mutate({ manifestNr, count }, { onSettled: () => (editing.current = false) });
+  };
+
   const title = t(detailsTitleKey(params.manifestType));
 
   if (!record) {
@@ -78,7 +114,7 @@ export function HandoverDetailsScreen() {
       <View style={styles.centre} testID="corvane.handoverDetails.screen">
         <CommonHeader title={title} />
         {query.isError && !query.isFetching ? (
-          <View style={styles.failed} testID="handoverDetails.failed">
+          <View style={styles.failed} testID="corvane.handoverDetails.failed">
             <Text style={styles.failedNr}>{manifestNr}</Text>
             <Text style={styles.failedText}>{t('corvane.handover-details-failed')}</Text>
             <Text style={styles.failedReason}>{presentableError(query.error)}</Text>
@@ -86,7 +122,7 @@ export function HandoverDetailsScreen() {
               onPress={() => reload()}
               accessibilityRole="button"
               style={styles.retry}
-              testID="handoverDetails.failed.retry"
+              testID="corvane.handoverDetails.failed.retry"
             >
               <Text style={styles.retryText}>{t('corvane.retry-loading')}</Text>
             </Pressable>
@@ -95,7 +131,7 @@ export function HandoverDetailsScreen() {
           <ActivityIndicator
             size="large"
             color={theme.colors.border.active}
-            testID="handoverDetails.loading"
+            testID="corvane.handoverDetails.loading"
           />
         )}
       </View>
@@ -105,6 +141,15 @@ export function HandoverDetailsScreen() {
   const status = typeof record.status === 'string' ? record.status : '';
   const completed = status === 'completed';
   const counts = countsOf(record);
+  const editBound = counts.expected + counts.itemLimit;
+  const increase = () => {
+    if (canIncrease(count, editBound)) setCount(count + 1);
+    else nativeToast.show(t('corvane.no-more-shipments-available-to-add'), 'short');
+  };
+  const closeEdit = () => {
+    setEditOpen(false);
+    setCount(counts.expected);
+  };
   const finishReceive = () => {
     if (receiveDone(counts)) setFinishOpen(true);
     else Toast.show({ type: 'error', text1: t('corvane.coninue-scanning-expected-shipments') });
@@ -146,13 +191,31 @@ export function HandoverDetailsScreen() {
             isCountBased={isCountBased(warehouseType)}
             shipmentAWBLength={counts.scanned}
             noShipments={counts.expected}
-            onShowQr={() => undefined}
-            onShowEdit={() => undefined}
+            onShowQr={() => setQrOpen(true)}
+            onShowEdit={() => setEditOpen(true)}
             onFinishReceive={finishReceive}
             onShowScanner={() => setScannerOpen(true)}
           />
         )}
       </View>
+      <BottomSheet visible={qrOpen && !scannerOpen} onClose={() => setQrOpen(false)}>
+        {qrOpen ? <QrHandover qrValue={manifestNr} onClose={() => setQrOpen(false)} /> : null}
+      </BottomSheet>
+      <BottomSheet visible={editOpen && !scannerOpen} onClose={() => setEditOpen(false)}>
+        {editOpen ? (
+          <CreateHandover
+            Heading={t('corvane.edit-handover')}
+            count={count}
+            onIncrease={increase}
+            onDecrease={() => setCount(c => (canDecrease(c) ? c - 1 : c))}
+            warehouseType="count_based"
+            avaibleToHandover={editBound}
+            onSubmit={onSaveEdit}
+            loading={edit.isPending}
+            onClose={closeEdit}
+          />
+        ) : null}
+      </BottomSheet>
       <BottomSheet visible={finishOpen && !scannerOpen} onClose={() => setFinishOpen(false)}>
         <ConfirmFinish
           manifestNr={manifestNr}

@@ -79,7 +79,7 @@ export function ManifestDetailsContent({
 
   if (status === 'pending') {
     return (
-      <View style={styles.message} testID="manifestContent.pending">
+      <View style={styles.message} testID="corvane.manifestContent.pending">
         <PendingIcon />
         <Text style={styles.title}>{t('corvane.no-scanned-shipments-yet')}</Text>
         <Text style={styles.line}>
@@ -92,7 +92,7 @@ export function ManifestDetailsContent({
   }
   if (isGive && !completed) {
     return (
-      <View style={styles.message} testID="manifestContent.inProgress">
+      <View style={styles.message} testID="corvane.manifestContent.inProgress">
         <PackingIcon />
         <Text style={styles.title}>{`${t('corvane.handover-in-progress')} `}</Text>
         <Text style={styles.line}>
@@ -140,8 +140,8 @@ export function ManifestDetailsContent({
   const headerOptions = !isGive && focused && isVisible && !hidden;
 
   return (
-    <View style={styles.list} testID="manifestContent.list">
-      <Text style={styles.heading} testID="manifestContent.heading">
+    <View style={styles.list} testID="corvane.manifestContent.list">
+      <Text style={styles.heading} testID="corvane.manifestContent.heading">
         {`${heading} (${shipments.length})`}
       </Text>
       <FlatList
@@ -149,7 +149,7 @@ export function ManifestDetailsContent({
         keyExtractor={keyOf}
         renderItem={renderRow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        testID="manifestShipments.list"
+        testID="corvane.manifestShipments.list"
       />
       {isGive ? null : (
         <>

@@ -30,14 +30,16 @@ export function ManifestDetailsFooter({
   // Once every expected shipment is in (or more), there is nothing left to scan.
   const scanClosed = !isGive && shipmentAWBLength >= noShipments;
   return (
-    <View style={styles.footer} testID="handoverDetails.footer">
+    <View style={styles.footer} testID="corvane.handoverDetails.footer">
       <Pressable
         onPress={isGive ? onShowQr : onShowScanner}
         disabled={scanClosed}
         accessibilityRole="button"
         accessibilityState={{ disabled: scanClosed }}
         style={[styles.button, styles.primary, scanClosed && styles.pale]}
-        testID={isGive ? 'handoverDetails.footer.qr' : 'handoverDetails.footer.scan'}
+        testID={
+          isGive ? 'corvane.handoverDetails.footer.qr' : 'corvane.handoverDetails.footer.scan'
+        }
       >
         {isGive ? null : <ReceiveScanIcon />}
         <Text style={styles.primaryText}>
@@ -49,7 +51,7 @@ export function ManifestDetailsFooter({
           onPress={onShowEdit}
           accessibilityRole="button"
           style={[styles.button, styles.outlined]}
-          testID="handoverDetails.footer.edit"
+          testID="corvane.handoverDetails.footer.edit"
         >
           <EditIcon />
           <Text style={styles.outlinedText}>{t('corvane.edit-handover')}</Text>
@@ -60,7 +62,7 @@ export function ManifestDetailsFooter({
           onPress={onFinishReceive}
           accessibilityRole="button"
           style={[styles.button, styles.outlined]}
-          testID="handoverDetails.footer.finish"
+          testID="corvane.handoverDetails.footer.finish"
         >
           <CheckCircle />
           <Text style={styles.outlinedText}>{t('corvane.finish-receiving')}</Text>

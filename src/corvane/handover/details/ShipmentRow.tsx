@@ -21,7 +21,7 @@ export const ShipmentRow = memo(function ShipmentCard({
   onOptions,
 }: ShipmentRowProps) {
   return (
-    <View style={styles.card} testID={`manifestShipments.row.${awbNr}`}>
+    <View style={styles.card} testID={`corvane.manifestShipments.row.${awbNr}`}>
       <View style={[styles.badge, damaged && styles.damagedBadge]}>
         <ArchiveIcon fill={damaged ? theme.colors.border.danger : theme.colors.border.blue} />
       </View>
@@ -34,7 +34,7 @@ export const ShipmentRow = memo(function ShipmentCard({
           onPress={() => onOptions?.(awbNr)}
           hitSlop={8}
           accessibilityRole="button"
-          testID={`manifestShipments.row.${awbNr}.options`}
+          testID={`corvane.manifestShipments.row.${awbNr}.options`}
         >
           {damaged ? <Tag status="damaged" /> : <DotsCircle />}
         </Pressable>

@@ -1,24 +1,23 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { QueryClient } from '@tanstack/react-query';
-import React from 'react';
 import { facilities } from '../../../../stand-in/data/facilities';
 import { hosts } from '../../../../stand-in/hosts';
 import { server } from '../../../../stand-in/node';
 import { storeFacility } from '../../../../jest/fixtures';
-import { loadsSettled, renderWithProviders } from '../../../../jest/render';
+import { loadsSettled } from '../../../../jest/render';
 import { recordRequests } from '../../../../jest/requests';
 import { CorvaneNavRoute } from '../../../core/routes';
 import { multipackerSVC, orderSVC } from '../../api';
-import { CorvaneProviders } from '../../context/CorvaneProviders';
-import { OrdersStackNav } from '../../navigation/OrdersStackNav';
+import {
+  openOrdersStack,
+  ordersNavigation as navigation,
+} from '../../navigation/__fixtures__/openOrdersStack';
 
 jest.mock('../../../components/AppForceUpdateModal', () => ({ AppForceUpdateModal: () => null }));
 
 const [dubai, riyadh] = facilities;
 const api = hosts.corvaneApi();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 // The Orders tab's stack, bottom first.
 const routeNames = () => (navigation.getRootState()?.routes ?? []).map(route => route.name);
@@ -28,15 +27,7 @@ let client: QueryClient;
 // The Orders tab's stack alone, inside the line's providers: the view, its header and the
 // screens it leads to, without the tab view around them.
 const openView = async (params: Record<string, unknown>, facility = riyadh) => {
-  await storeFacility(facility);
-  ({ queryClient: client } = renderWithProviders(
-    <CorvaneProviders>
-      <OrdersStackNav />
-    </CorvaneProviders>,
-    { navigation },
-  ));
-  await screen.findByTestId('corvane.orders.screen');
-  await act(async () => navigation.navigate(CorvaneNavRoute.PendingItemsScreen, params));
+  client = await openOrdersStack(facility, CorvaneNavRoute.PendingItemsScreen, params);
   await screen.findByTestId('corvane.pendingItems.screen');
 };
 

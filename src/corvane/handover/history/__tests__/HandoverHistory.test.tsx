@@ -1,23 +1,17 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import React from 'react';
-import { facilities } from '../../../../../stand-in/data/facilities';
 import { hosts } from '../../../../../stand-in/hosts';
 import { server } from '../../../../../stand-in/node';
-import { storeFacility } from '../../../../../jest/fixtures';
-import { loadsSettled, renderWithProviders } from '../../../../../jest/render';
+import { loadsSettled } from '../../../../../jest/render';
 import { recordRequests } from '../../../../../jest/requests';
 import { CorvaneNavRoute } from '../../../../core/routes';
-import { CorvaneProviders } from '../../../context/CorvaneProviders';
-import { HandoverStackNav } from '../../../navigation/HandoverStackNav';
+import { openHandover } from '../../__fixtures__/openHandover';
 
 jest.mock('../../../../components/AppForceUpdateModal', () => ({
   AppForceUpdateModal: () => null,
 }));
 
 const api = hosts.corvaneApi();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const row = (manifestNr: string) => ({
   manifestNr,
@@ -30,19 +24,11 @@ const page = (n: number, prefix = 'MR') =>
   Array.from({ length: 10 }, (_, i) => row(`${prefix}-${(n - 1) * 10 + i + 1}`));
 
 const openHistory = async () => {
-  await storeFacility(facilities.find(f => f.warehouseCode === 'DXB-CV1')!);
-  const rendered = renderWithProviders(
-    <CorvaneProviders>
-      <HandoverStackNav />
-    </CorvaneProviders>,
-    { navigation },
-  );
-  await screen.findByTestId('corvane.handover.screen');
-  await act(async () =>
-    navigation.navigate(CorvaneNavRoute.HandoverHistory, { manifestType: 'receive' }),
-  );
-  await loadsSettled(rendered.queryClient);
-  return rendered.queryClient;
+  const client = await openHandover({
+    to: { route: CorvaneNavRoute.HandoverHistory, params: { manifestType: 'receive' } },
+  });
+  await loadsSettled(client);
+  return client;
 };
 
 const list = () => screen.getByTestId('handoverHistory.list');

@@ -1,24 +1,18 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Linking } from 'react-native';
-import { facilities } from '../../../../../stand-in/data/facilities';
 import { hosts } from '../../../../../stand-in/hosts';
 import { server } from '../../../../../stand-in/node';
-import { storeFacility } from '../../../../../jest/fixtures';
-import { loadsSettled, renderWithProviders } from '../../../../../jest/render';
-import { CorvaneProviders } from '../../../context/CorvaneProviders';
+import { loadsSettled } from '../../../../../jest/render';
 import { useWarehouseType } from '../../../context/WarehouseTypeProvider';
-import { HandoverStackNav } from '../../../navigation/HandoverStackNav';
+import { openHandover } from '../../__fixtures__/openHandover';
 
 jest.mock('../../../../components/AppForceUpdateModal', () => ({
   AppForceUpdateModal: () => null,
 }));
 
-const dubai = facilities.find(f => f.warehouseCode === 'DXB-CV1')!;
 const api = hosts.corvaneApi();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const row = (manifestNr: string, manifestType = 'give') => ({
   manifestNr,
@@ -59,18 +53,7 @@ function ModeProbe() {
   return null;
 }
 
-const openHome = async () => {
-  await storeFacility(dubai);
-  const rendered = renderWithProviders(
-    <CorvaneProviders>
-      <HandoverStackNav />
-      <ModeProbe />
-    </CorvaneProviders>,
-    { navigation },
-  );
-  await screen.findByTestId('corvane.handover.screen');
-  return rendered.queryClient;
-};
+const openHome = () => openHandover({ beside: <ModeProbe /> });
 
 const cards = () => screen.queryAllByTestId(/^handover\.card\.[^.]+$/).map(c => c.props.testID);
 

@@ -1,26 +1,19 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import React from 'react';
 import Toast from 'react-native-toast-message';
-import { facilities } from '../../../../../stand-in/data/facilities';
 import { hosts } from '../../../../../stand-in/hosts';
 import { server } from '../../../../../stand-in/node';
-import { storeFacility } from '../../../../../jest/fixtures';
-import { loadsSettled, renderWithProviders } from '../../../../../jest/render';
+import { loadsSettled } from '../../../../../jest/render';
 import { recordRequests } from '../../../../../jest/requests';
 import { emitCodes } from '../../../../../jest/visionCameraMock';
 import { CorvaneNavRoute } from '../../../../core/routes';
-import { CorvaneProviders } from '../../../context/CorvaneProviders';
-import { HandoverStackNav } from '../../../navigation/HandoverStackNav';
+import { handoverNavigation as navigation, openHandover } from '../../__fixtures__/openHandover';
 
 jest.mock('../../../../components/AppForceUpdateModal', () => ({
   AppForceUpdateModal: () => null,
 }));
 
-const dubai = facilities.find(f => f.warehouseCode === 'DXB-CV1')!;
 const api = hosts.corvaneApi();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const listIs = (over: Record<string, unknown>) =>
   server.use(
@@ -30,20 +23,12 @@ const listIs = (over: Record<string, unknown>) =>
   );
 
 const openListing = async (manifestType: 'give' | 'receive') => {
-  await storeFacility(dubai);
-  const rendered = renderWithProviders(
-    <CorvaneProviders>
-      <HandoverStackNav />
-    </CorvaneProviders>,
-    { navigation },
-  );
-  await screen.findByTestId('corvane.handover.screen');
-  await act(async () =>
-    navigation.navigate(CorvaneNavRoute.HandoverListingScreen, { manifestType }),
-  );
+  const client = await openHandover({
+    to: { route: CorvaneNavRoute.HandoverListingScreen, params: { manifestType } },
+  });
   await screen.findByTestId('corvane.handoverListing.screen');
-  await loadsSettled(rendered.queryClient);
-  return rendered.queryClient;
+  await loadsSettled(client);
+  return client;
 };
 
 const counterValue = () => screen.getByTestId('handover.create.counter.value');
@@ -199,6 +184,50 @@ describe('HandoverListingScreen', () => {
     await screen.findByTestId('corvane.handoverDetails.screen');
     await loadsSettled(client);
     expect(bodiesOf('manifestation/accept')).toEqual([{ manifestNr: 'MR-Y' }]);
+  });
+
+  it('never lets a late answer of an older load replace a newer one, nor end its spinner', async () => {
+    const give = (manifestNr: string) =>
+      HttpResponse.json({
+        manifestsList: [{ manifestNr, manifestType: 'give', status: 'pending', noShipments: 1 }],
+      });
+    listIs({});
+    const client = await openListing('give');
+    // From here the listing's loads answer in turn: late, then later still.
+    const answers = [
+      async () => {
+        await delay(150);
+        return give('MG-OLD');
+      },
+      async () => {
+        await delay(300);
+        return give('MG-NEW');
+      },
+    ];
+    let loads = 0;
+    server.use(
+      http.get(`${api}manifestation/list`, ({ request }) =>
+        new URL(request.url).searchParams.get('is_history') === 'true'
+          ? HttpResponse.json({ manifestsList: [] })
+          : answers[Math.min(loads++, answers.length - 1)](),
+      ),
+    );
+    // Each return from the history is a focus, and a load.
+    const lookAway = async () => {
+      fireEvent.press(screen.getByTestId('handoverListing.footer.history'));
+      await screen.findByTestId('corvane.handoverHistory.screen');
+      act(() => navigation.goBack());
+    };
+    await lookAway();
+    await act(() => delay(20));
+    await lookAway();
+    await act(() => delay(200));
+    expect(loads).toBe(2);
+    expect(screen.getByTestId('handover.list.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('handover.card.MG-OLD')).toBeNull();
+    await loadsSettled(client);
+    expect(screen.getByTestId('handover.card.MG-NEW')).toBeTruthy();
+    expect(screen.queryByTestId('handover.card.MG-OLD')).toBeNull();
   });
 
   it('sends one request for a code the camera reports many times', async () => {
