@@ -4,12 +4,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { demoSite, launchBrowser, THROTTLE } from './bench/common.mjs';
+import { lists } from './bench/lists.mjs';
 import { reads } from './bench/reads.mjs';
 import { startup } from './bench/startup.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const PORT = Number(process.env.BENCH_PORT ?? 4300);
-const SECTIONS = { startup, reads };
+const SECTIONS = { startup, reads, lists };
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
 
 const printTable = sections => {

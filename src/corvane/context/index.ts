@@ -5,7 +5,7 @@ export { ItemProvider, useItemContext } from './ItemProvider';
 export type { ItemContextValue } from './ItemProvider';
 export { MultipackerProvider, useMultipacker, WAREHOUSE_LOAD_ERROR } from './MultipackerProvider';
 export type { MultipackerContextValue } from './MultipackerProvider';
-export { OrderProvider, useOrderContext } from './OrderProvider';
+export { OrderProvider, useOrderContext, useSetOrders } from './OrderProvider';
 export type { OrderContextValue } from './OrderProvider';
 export { canPackerAct } from './packerAccess';
 export type { PackerAccess } from './packerAccess';

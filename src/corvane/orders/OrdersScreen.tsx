@@ -6,36 +6,25 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
 import { BottomSheet } from '../../components/BottomSheet';
-import { logFailure } from '../../core/logFailure';
 import { presentableError } from '../../core/presentableError';
 import { CorvaneNavRoute } from '../../core/routes';
 import { t } from '../../i18n';
 import { nativeToast } from '../../platform/nativeToast';
 import theme from '../../theme';
-import { countOf, type OrderRow, type ScreenType } from '../api';
-import {
-  listingLoadOptions,
-  orderListKey,
-  useCloseJobMutation,
-  useOrderListInfiniteQuery,
-  usePagedListing,
-  usePendingOrdersCountQuery,
-  useStartJobMutation,
-} from '../api/hooks';
+import { countOf, type ScreenType } from '../api';
+import { useCloseJobMutation, usePendingOrdersCountQuery, useStartJobMutation } from '../api/hooks';
 import { useHeaderSheet } from '../context/HeaderSheetProvider';
 import { useMultipacker } from '../context/MultipackerProvider';
-import { useOrderContext } from '../context/OrderProvider';
 import { useSessionContext } from '../context/SessionProvider';
 import { decreaseCapacity, increaseCapacity } from '../session/capacity';
 import { PackingSessionSheet } from '../session/PackingSessionSheet';
 import { useDebounce } from '../utils/useDebounce';
 import { AssignmentChips } from './AssignmentChips';
 import { OrderListingFilters } from './filters/OrderListingFilters';
-import { OrderCard } from './OrderCard';
 import {
   FIRST_TAB,
   isDefaultFilters,
@@ -45,29 +34,16 @@ import {
   type AppliedOrderFilters,
   type AssignmentChip,
 } from './orderListRequest';
-import { OrdersEmptyState } from './OrdersEmptyState';
+import { OrdersList, type OrdersListHandle } from './OrdersList';
 import { OrdersSearchBar } from './OrdersSearchBar';
 import { OrdersTabBar } from './OrdersTabBar';
 import { SessionFooter } from './SessionFooter';
 import { sessionFooterOf } from './sessionFooter';
 import { OrdersOptionsSheet } from './OrdersOptionsSheet';
 
-const reportListFailure = (error: Error) => {
-  logFailure('Error fetching orders:', error);
-  Toast.show({ type: 'error', text1: presentableError(error) });
-};
-
 const reportFailure = (error: Error) => {
   Toast.show({ type: 'error', text1: presentableError(error) });
 };
-
-const keyOf = (row: OrderRow) => row.orderNr;
-
-function renderCard({ item }: { item: OrderRow }) {
-  return <OrderCard {...item} isSession={false} />;
-}
-
-const CardGap = () => <View style={styles.gap} />;
 
 /** The Orders tab: the facility's orders page by page, with search, filters and sessions. */
 export function OrdersScreen() {
@@ -76,7 +52,6 @@ export function OrdersScreen() {
   const { isMultiPacker, setIsOutsideSession } = useMultipacker();
   const session = useSessionContext();
   const { refetchSessionOrders } = session;
-  const { setOrders } = useOrderContext();
   const { isVisible, closeSheet } = useHeaderSheet();
 
   const [tab, setTab] = useState<ScreenType>(FIRST_TAB);
@@ -97,24 +72,14 @@ export function OrdersScreen() {
     () => ({ screenType: tab, searchTerm, filters: orderListFilters(filters, chip), esdVisit }),
     [tab, searchTerm, filters, chip, esdVisit],
   );
-  // Only the newest listing's answers are shown: each one loads under a key of its own.
-  const list = useOrderListInfiniteQuery(query, listingLoadOptions(reportListFailure));
-  const { isFetching } = list;
-  // A change of tab, search, chip or filters shows that listing's first page.
-  const { rows, lastReply, reloadFirstPage, onEndReached, refreshing, onRefresh } = usePagedListing(
-    list,
-    { query, queryKey: orderListKey(query), rowKey: keyOf },
-  );
-  const latestCount = lastReply?.pendingOrdersCount;
-  useEffect(() => {
-    if (typeof latestCount === 'number') setPendingCount(latestCount);
-  }, [latestCount]);
-  useEffect(() => setOrders(rows), [rows, setOrders]);
+  // The list loads and pages the listing; the screen only asks it for page 1 again.
+  const listRef = useRef<OrdersListHandle>(null);
+  const reloadFirstPage = useCallback(() => listRef.current?.reloadFirstPage(), []);
 
   // The focus handler reads the newest listing without being made anew for each one.
   const hasEsd = Boolean(filters.esd && filters.esd !== 'all');
-  const latest = useRef({ reloadFirstPage, hasEsd });
-  latest.current = { reloadFirstPage, hasEsd };
+  const latest = useRef({ hasEsd });
+  latest.current = { hasEsd };
   useFocusEffect(
     useCallback(() => {
       // Every visit: work from here on is outside a session, whatever came before.
@@ -122,8 +87,8 @@ export function OrdersScreen() {
       setCapacity(0);
       // A new ESD window is a new listing, which loads by itself.
       if (latest.current.hasEsd) setVisit(count => count + 1);
-      else latest.current.reloadFirstPage();
-    }, [setIsOutsideSession]),
+      else reloadFirstPage();
+    }, [setIsOutsideSession, reloadFirstPage]),
   );
 
   useEffect(() => {
@@ -164,12 +129,16 @@ export function OrdersScreen() {
     else setCapacity(step.count);
   };
 
-  const onTab = (next: ScreenType) => {
-    setFilters(NO_FILTERS);
-    setTab(next);
-    // The same tab again keeps the key: it is reloaded here.
-    if (next === tab && filters === NO_FILTERS) reloadFirstPage();
-  };
+  const onTab = useCallback(
+    (next: ScreenType) => {
+      setFilters(NO_FILTERS);
+      setTab(next);
+      // The same tab again keeps the key: it is reloaded here.
+      if (next === tab && filters === NO_FILTERS) reloadFirstPage();
+    },
+    [tab, filters, reloadFirstPage],
+  );
+  const onFilterPress = useCallback(() => setFilterSheet(true), []);
   const onApplyFilters = (next: AppliedOrderFilters) => {
     setFilters(next);
     setFilterSheet(false);
@@ -197,32 +166,18 @@ export function OrdersScreen() {
         value={search}
         onChangeText={setSearch}
         placeholder={t('corvane.search-orders', { tab: tabTitle })}
-        onFilterPress={() => setFilterSheet(true)}
+        onFilterPress={onFilterPress}
       />
       {isMultiPacker === true && tab === 'pending' ? (
         <AssignmentChips chip={chip} onChange={setChip} />
       ) : null}
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        ItemSeparatorComponent={CardGap}
-        contentContainerStyle={[styles.list, panel ? styles.roomForPanel : styles.roomForButton]}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={isFetching ? null : <OrdersEmptyState tab={tab} tabTitle={tabTitle} />}
-        ListFooterComponent={
-          isFetching && !refreshing ? (
-            <ActivityIndicator
-              color={theme.colors.body.blue}
-              style={styles.spinner}
-              testID="orders.list.spinner"
-            />
-          ) : null
-        }
-        testID="orders.list"
+      <OrdersList
+        ref={listRef}
+        query={query}
+        tab={tab}
+        tabTitle={tabTitle}
+        panel={panel}
+        onPendingCount={setPendingCount}
       />
       {footer ? (
         <SessionFooter
@@ -267,12 +222,6 @@ export function OrdersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.bg.ashy },
-  list: { padding: 16 },
-  // The footer floats over the list: its last card stays above it.
-  roomForPanel: { paddingBottom: 250 },
-  roomForButton: { paddingBottom: 100 },
-  gap: { height: 12 },
-  spinner: { marginVertical: 16 },
 });
 
 export default OrdersScreen;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ListingSearchBar } from '../widgets/ListingSearchBar';
 import theme from '../../theme';
@@ -25,7 +25,7 @@ function SearchDrawing() {
 }
 
 /** The server-side search field with the filter button at its end. */
-export function OrdersSearchBar({
+function OrdersSearchBarView({
   value,
   onChangeText,
   placeholder,
@@ -43,5 +43,8 @@ export function OrdersSearchBar({
     </ListingSearchBar>
   );
 }
+
+// Drawn again only when its own props change, not with each page of the listing.
+export const OrdersSearchBar = memo(OrdersSearchBarView);
 
 export default OrdersSearchBar;

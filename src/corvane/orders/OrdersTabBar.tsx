@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { t } from '../../i18n';
 import type { ScreenType } from '../api';
 import { ListingTabBar } from '../widgets/ListingTabBar';
@@ -12,7 +12,7 @@ export type OrdersTabBarProps = {
 };
 
 /** The four listing tabs, the active one underlined, the Pending tab with its count. */
-export function OrdersTabBar({ active, onPress, pendingBadge }: OrdersTabBarProps) {
+function OrdersTabBarView({ active, onPress, pendingBadge }: OrdersTabBarProps) {
   return (
     <ListingTabBar
       tabs={ORDER_TABS.map(tab => ({ key: tab.key, label: t(tab.titleKey) }))}
@@ -24,5 +24,8 @@ export function OrdersTabBar({ active, onPress, pendingBadge }: OrdersTabBarProp
     />
   );
 }
+
+// Drawn again only when its own props change, not with each page of the listing.
+export const OrdersTabBar = memo(OrdersTabBarView);
 
 export default OrdersTabBar;

@@ -89,6 +89,8 @@ export type OrderListOptions = {
   refetchOnWindowFocus?: boolean;
   refetchOnReconnect?: boolean;
   meta?: { onError?: (error: Error) => void };
+  /** The answer's fields whose change draws the caller again (by default, those it reads). */
+  notifyOnChangeProps?: ('data' | 'hasNextPage' | 'isFetching' | 'error')[];
 };
 
 export const useOrderListInfiniteQuery = (query: OrderListQuery, options?: OrderListOptions) =>

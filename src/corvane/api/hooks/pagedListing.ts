@@ -1,8 +1,15 @@
 // What the paged listings (orders, shipments) share: how they load, page on and reload.
-import type { InfiniteData, QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  hashKey,
+  notifyManager,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { usePullRefresh } from '../../utils/usePullRefresh';
 import { useFirstPageReload, type ListPage, type OrderListOptions } from './orderQueries';
+import { shownRows, type ShownRows } from './pagedRows';
 
 /**
  * A listing's load: page 1 once, by itself; every later load is one the screen asks for (focus,
@@ -17,11 +24,13 @@ export const listingLoadOptions = (onError: (error: Error) => void): OrderListOp
   meta: { onError },
 });
 
-/** What the hook reads of a listing's infinite query. */
+/**
+ * What the hook reads of a listing's infinite query. Whether a page is loading is asked of the
+ * cache when needed, not read here: a load starting or ending then draws no list.
+ */
 export type PagedList<Row, Reply> = {
   data: InfiniteData<ListPage<Row, Reply>, number> | undefined;
   hasNextPage: boolean;
-  isFetching: boolean;
   fetchNextPage(options: { cancelRefetch: boolean }): Promise<unknown>;
   refetch(options: { cancelRefetch: boolean }): Promise<unknown>;
 };
@@ -43,19 +52,18 @@ export function usePagedListing<Row, Reply>(
   list: PagedList<Row, Reply>,
   { query, queryKey, rowKey, paused = false, onReload }: PagedListingOptions<Row>,
 ) {
-  const { data, hasNextPage, isFetching, fetchNextPage, refetch } = list;
+  const { data, hasNextPage, fetchNextPage, refetch } = list;
+  const queryClient = useQueryClient();
   const reloadPageOne = useFirstPageReload(queryKey, refetch);
   const reloadFirstPage = useCallback(() => {
     onReload?.();
     return reloadPageOne();
   }, [reloadPageOne, onReload]);
 
+  const shown = useRef<ShownRows<Row> | null>(null);
   const rows = useMemo(() => {
-    const seen = new Set<string>();
-    return (data?.pages.flatMap(page => page.rows) ?? []).filter(row => {
-      const key = rowKey(row);
-      return !seen.has(key) && (seen.add(key), true);
-    });
+    shown.current = shownRows(data?.pages ?? [], rowKey, shown.current);
+    return shown.current.rows;
   }, [data, rowKey]);
   const lastReply: Reply | undefined = data?.pages[data.pages.length - 1]?.reply;
 
@@ -71,11 +79,32 @@ export function usePagedListing<Row, Reply>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query]);
 
-  const onEndReached = () => {
-    if (!hasNextPage || isFetching || paused) return;
+  const keyText = JSON.stringify(queryKey);
+  const onEndReached = useCallback(() => {
+    const loading = queryClient.isFetching({ queryKey: JSON.parse(keyText), exact: true }) > 0;
+    if (!hasNextPage || loading || paused) return;
     fetchNextPage({ cancelRefetch: false });
-  };
+  }, [hasNextPage, paused, queryClient, keyText, fetchNextPage]);
   const { refreshing, onRefresh } = usePullRefresh(reloadFirstPage);
 
   return { rows, lastReply, reloadFirstPage, onEndReached, refreshing, onRefresh };
+}
+
+/**
+ * Whether a page of the listing under `queryKey` is loading. It follows that one listing in the
+ * cache, so its reader is drawn only as the load starts and ends, and asks nothing of the others.
+ */
+export function useListingLoading(queryKey: QueryKey): boolean {
+  const cache = useQueryClient().getQueryCache();
+  const hash = useMemo(() => hashKey(queryKey), [queryKey]);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const notify = notifyManager.batchCalls(changed);
+      return cache.subscribe(event => {
+        if (event.query.queryHash === hash) notify();
+      });
+    },
+    [cache, hash],
+  );
+  return useSyncExternalStore(subscribe, () => cache.get(hash)?.state.fetchStatus === 'fetching');
 }
