@@ -14,6 +14,7 @@ import {
   useScanShipmentMutation,
 } from '../../api/hooks';
 import { useWarehouseType } from '../../context/WarehouseTypeProvider';
+import { usePullRefresh } from '../../utils/usePullRefresh';
 import { CommonHeader } from '../../widgets/CommonHeader';
 import { CreateHandover } from '../sheets/CreateHandover';
 import {
@@ -44,7 +45,6 @@ export function HandoverDetailsScreen() {
   const reload = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
   const record: ManifestDetails | undefined = query.data ?? undefined;
 
-  const [refreshing, setRefreshing] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
   const [finishOpen, setFinishOpen] = useState(false);
   const [qrOpen, setQrOpen] = useState(false);
@@ -57,14 +57,7 @@ export function HandoverDetailsScreen() {
     if (query.dataUpdatedAt > 0) setCount(shipped);
   }, [query.dataUpdatedAt, shipped]);
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
+  const { refreshing, onRefresh: handleRefresh } = usePullRefresh(reload);
 
   // One read, one request: reads that come while a scan is sent are dropped.
   const scanBusy = useRef(false);
