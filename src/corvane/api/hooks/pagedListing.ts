@@ -4,6 +4,7 @@ import {
   notifyManager,
   useQueryClient,
   type InfiniteData,
+  type Query,
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
@@ -47,27 +48,25 @@ export type PagedListingOptions<Row> = {
   onReload?(): void;
 };
 
-/** The rows, the last answer and the paging and refresh wiring of one paged listing. */
-export function usePagedListing<Row, Reply>(
-  list: PagedList<Row, Reply>,
-  { query, queryKey, rowKey, paused = false, onReload }: PagedListingOptions<Row>,
+/**
+ * Page 1 of the listing again, asked here also when the listing changes (a key seen before is
+ * reloaded; a new key loads by itself and the reload joins that load). Called after the listing's
+ * query hook in the same component, so that the reload asks the new key.
+ */
+export function useListingReload(
+  refetch: PagedList<unknown, unknown>['refetch'],
+  {
+    query,
+    queryKey,
+    onReload,
+  }: Pick<PagedListingOptions<unknown>, 'query' | 'queryKey' | 'onReload'>,
 ) {
-  const { data, hasNextPage, fetchNextPage, refetch } = list;
-  const queryClient = useQueryClient();
   const reloadPageOne = useFirstPageReload(queryKey, refetch);
   const reloadFirstPage = useCallback(() => {
     onReload?.();
     return reloadPageOne();
   }, [reloadPageOne, onReload]);
 
-  const shown = useRef<ShownRows<Row> | null>(null);
-  const rows = useMemo(() => {
-    shown.current = shownRows(data?.pages ?? [], rowKey, shown.current);
-    return shown.current.rows;
-  }, [data, rowKey]);
-  const lastReply: Reply | undefined = data?.pages[data.pages.length - 1]?.reply;
-
-  // A key seen before is reloaded; a new key loads by itself and the reload joins that load.
   const firstQuery = useRef(true);
   useEffect(() => {
     if (firstQuery.current) {
@@ -78,23 +77,58 @@ export function usePagedListing<Row, Reply>(
     // Only a change of the listing asks; the reload itself follows the key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query]);
+  return reloadFirstPage;
+}
 
+/** The rows of the loaded pages, each once, and the last page's answer. */
+export function useShownRows<Row, Reply>(
+  data: PagedList<Row, Reply>['data'],
+  rowKey: (row: Row) => string,
+) {
+  const shown = useRef<ShownRows<Row> | null>(null);
+  const rows = useMemo(() => {
+    shown.current = shownRows(data?.pages ?? [], rowKey, shown.current);
+    return shown.current.rows;
+  }, [data, rowKey]);
+  const lastReply: Reply | undefined = data?.pages[data.pages.length - 1]?.reply;
+  return { rows, lastReply };
+}
+
+/** The list's end: the next page, unless one is loading, none follows or paging is paused. */
+export function useNextPageAtEnd(
+  {
+    hasNextPage,
+    fetchNextPage,
+  }: Pick<PagedList<unknown, unknown>, 'hasNextPage' | 'fetchNextPage'>,
+  queryKey: QueryKey,
+  paused = false,
+) {
+  const queryClient = useQueryClient();
   const keyText = JSON.stringify(queryKey);
-  const onEndReached = useCallback(() => {
+  return useCallback(() => {
     const loading = queryClient.isFetching({ queryKey: JSON.parse(keyText), exact: true }) > 0;
     if (!hasNextPage || loading || paused) return;
     fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, paused, queryClient, keyText, fetchNextPage]);
-  const { refreshing, onRefresh } = usePullRefresh(reloadFirstPage);
+}
 
+/** The rows, the last answer and the paging and refresh wiring of one paged listing. */
+export function usePagedListing<Row, Reply>(
+  list: PagedList<Row, Reply>,
+  { query, queryKey, rowKey, paused, onReload }: PagedListingOptions<Row>,
+) {
+  const reloadFirstPage = useListingReload(list.refetch, { query, queryKey, onReload });
+  const { rows, lastReply } = useShownRows(list.data, rowKey);
+  const onEndReached = useNextPageAtEnd(list, queryKey, paused);
+  const { refreshing, onRefresh } = usePullRefresh(reloadFirstPage);
   return { rows, lastReply, reloadFirstPage, onEndReached, refreshing, onRefresh };
 }
 
 /**
- * Whether a page of the listing under `queryKey` is loading. It follows that one listing in the
- * cache, so its reader is drawn only as the load starts and ends, and asks nothing of the others.
+ * Reads `read` of the listing under `queryKey` in the cache, following that one listing only: its
+ * reader is drawn when what it reads changes, and asks nothing of the other listings.
  */
-export function useListingLoading(queryKey: QueryKey): boolean {
+function useListingState<T>(queryKey: QueryKey, read: (query: Query | undefined) => T): T {
   const cache = useQueryClient().getQueryCache();
   const hash = useMemo(() => hashKey(queryKey), [queryKey]);
   const subscribe = useCallback(
@@ -106,5 +140,20 @@ export function useListingLoading(queryKey: QueryKey): boolean {
     },
     [cache, hash],
   );
-  return useSyncExternalStore(subscribe, () => cache.get(hash)?.state.fetchStatus === 'fetching');
+  return useSyncExternalStore(subscribe, () => read(cache.get(hash)));
 }
+
+const isLoading = (query: Query | undefined) => query?.state.fetchStatus === 'fetching';
+
+/** Whether a page of the listing under `queryKey` is loading: drawn only as a load starts and ends. */
+export const useListingLoading = (queryKey: QueryKey): boolean =>
+  useListingState(queryKey, isLoading);
+
+const pagesOf = (query: Query | undefined) => query?.state.data;
+
+/**
+ * The loaded pages of the listing under `queryKey`. Read here rather than from the listing's own
+ * query hook, the pages arriving draw their list without running that hook again.
+ */
+export const useListingPages = <Row, Reply>(queryKey: QueryKey) =>
+  useListingState(queryKey, pagesOf) as InfiniteData<ListPage<Row, Reply>, number> | undefined;
