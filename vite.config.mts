@@ -74,9 +74,10 @@ const extraPublicDir = (dir: string, written: Record<string, () => string> = {})
 /**
  * The entry imports the app lazily (the stand-in must answer before the app's first request), so
  * the browser would only ask for the app chunk once the entry has run. Preload it, and what it
- * imports, from the page itself.
+ * imports, from the page itself; likewise the default language's table, which the first screen
+ * waits for too.
  */
-const preloadApp = (appModule: string): Plugin => {
+const preloadApp = (...modules: string[]): Plugin => {
   let base = '/';
   return {
     name: 'qe-preload-app',
@@ -89,8 +90,6 @@ const preloadApp = (appModule: string): Plugin => {
       handler(_html, ctx) {
         const bundle = ctx.bundle ?? {};
         const chunks = Object.values(bundle).flatMap(out => (out.type === 'chunk' ? [out] : []));
-        const app = chunks.find(chunk => chunk.facadeModuleId === resolve(appModule));
-        if (!app) return [];
         const entry = chunks.find(chunk => chunk.isEntry)?.fileName;
         const files = new Set<string>();
         const visit = (fileName: string) => {
@@ -99,7 +98,10 @@ const preloadApp = (appModule: string): Plugin => {
           const chunk = bundle[fileName];
           if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
         };
-        visit(app.fileName);
+        for (const module of modules) {
+          const chunk = chunks.find(out => out.moduleIds.includes(resolve(module)));
+          if (chunk) visit(chunk.fileName);
+        }
         return [...files].map(fileName => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
@@ -131,7 +133,7 @@ export default defineConfig({
   plugins: [
     reactNativeWeb(),
     withoutAxiosFetchAdapter(),
-    preloadApp('src/app/App.tsx'),
+    preloadApp('src/app/App.tsx', 'src/i18n/locales/en.ts'),
     ...(standIn
       ? [extraPublicDir('stand-in/public', { [LOGIN_USERS_PATH]: () => loginUsersScript() })]
       : []),

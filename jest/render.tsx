@@ -21,9 +21,15 @@ import { createQueryClient } from '../src/core/queryClient';
 import { lineMenus } from '../src/app/lineMenus';
 import { DrawerProvider } from '../src/screens/drawer/DrawerProvider';
 
-/** The app's query client (its failure toasts included), without retries or collection. */
+/**
+ * The app's query client (its failure toasts included), without retries or collection: a
+ * collection timer (five minutes for a finished write) would keep Jest from exiting.
+ */
 export const testQueryClient = (): QueryClient =>
-  createQueryClient({ queries: { retry: false, gcTime: Infinity } });
+  createQueryClient({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { gcTime: Infinity },
+  });
 
 /** Waits until no load or write of `client` is under way and their answers are drawn. */
 export const loadsSettled = (client: QueryClient) =>

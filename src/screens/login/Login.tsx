@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppForceUpdateModal } from '../../components/AppForceUpdateModal';
 import { Button } from '../../components/Button';
@@ -26,10 +26,15 @@ export function Login() {
   const { forceAppSignOut } = useForceAppSignOut();
   const [mode, setMode] = useState<LoginMode>(LoginMode.Welcome);
 
-  // The sign-out is started, not waited for: the welcome shows while it runs.
-  const signOutNoSession = useCallback(() => {
-    forceAppSignOut({ sessionGone: true });
-  }, [forceAppSignOut]);
+  // The sign-out is started, not waited for: the welcome shows while it runs. It starts from an
+  // effect of the drawing that shows the welcome, so that its work waits for the welcome's paint.
+  const [noSessionAnswers, setNoSessionAnswers] = useState(0);
+  const signOutNoSession = useCallback(() => setNoSessionAnswers(count => count + 1), []);
+  const forceAppSignOutRef = useRef(forceAppSignOut);
+  forceAppSignOutRef.current = forceAppSignOut;
+  useEffect(() => {
+    if (noSessionAnswers > 0) forceAppSignOutRef.current({ sessionGone: true });
+  }, [noSessionAnswers]);
   const signOut = useCallback(() => {
     forceAppSignOut();
   }, [forceAppSignOut]);
