@@ -1,5 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CorvaneNavRoute } from '../../core/routes';
@@ -27,6 +35,31 @@ const keyOf = (entry: PackListItem) => entry.shipRequestNr;
 
 const INITIAL_CARDS = 4;
 const WINDOW_SCREENS = 5;
+
+// A read changes one card: the closed sheet and the footer, whose props stay, are left alone.
+const Sheet = memo(BottomSheet);
+
+type CreateShipmentButtonProps = { pickedCount: number; onPress: () => void };
+
+function CreateShipmentButtonView({ pickedCount, onPress }: CreateShipmentButtonProps) {
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        onPress={onPress}
+        disabled={pickedCount === 0}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: pickedCount === 0 }}
+        style={[styles.create, pickedCount === 0 && styles.createPale]}
+        testID="corvane.packing.footer.createShipment"
+      >
+        <Text style={styles.createText}>
+          {t('corvane.create-shipment-count', { count: pickedCount })}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+const CreateShipmentButton = memo(CreateShipmentButtonView);
 
 /** "Pack Items": the pack list of one order, its serials, and the way to Create Shipment. */
 export function CorvanePackingScreen() {
@@ -95,11 +128,16 @@ export function CorvanePackingScreen() {
   const ownList = data !== undefined && belongsToOrder(items, orderNr);
   const pickedCount = useMemo(() => pickedEntries(items).length, [items]);
 
-  const startShipment = () => {
-    const { list, ready } = markMissingSerials(items);
+  // The press reads the list of the last drawing, so the handler outlives a change of list.
+  const drawnItems = useRef(items);
+  useLayoutEffect(() => {
+    drawnItems.current = items;
+  }, [items]);
+  const startShipment = useCallback(() => {
+    const { list, ready } = markMissingSerials(drawnItems.current);
     setItems(list);
     if (ready) navigation.navigate(CorvaneNavRoute.CreateShipmentScreen);
-  };
+  }, [setItems, navigation]);
 
   const renderItem = useCallback(
     ({ item }: { item: PackListItem }) => (
@@ -162,21 +200,8 @@ export function CorvanePackingScreen() {
           contentContainerStyle={styles.list}
           testID="corvane.packing.list"
         />
-        <View style={styles.footer}>
-          <Pressable
-            onPress={startShipment}
-            disabled={pickedCount === 0}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: pickedCount === 0 }}
-            style={[styles.create, pickedCount === 0 && styles.createPale]}
-            testID="corvane.packing.footer.createShipment"
-          >
-            <Text style={styles.createText}>
-              {t('corvane.create-shipment-count', { count: pickedCount })}
-            </Text>
-          </Pressable>
-        </View>
-        <BottomSheet visible={sheetOpen && !scannerOn} onClose={handleCloseSheet}>
+        <CreateShipmentButton pickedCount={pickedCount} onPress={startShipment} />
+        <Sheet visible={sheetOpen && !scannerOn} onClose={handleCloseSheet}>
           {sheetOpen && chosen ? (
             <PackItemOptions
               item={items.find(entry => entry.shipRequestNr === chosen.shipRequestNr) ?? chosen}
@@ -184,7 +209,7 @@ export function CorvanePackingScreen() {
               refetchItems={reload}
             />
           ) : null}
-        </BottomSheet>
+        </Sheet>
       </View>
     );
   })();

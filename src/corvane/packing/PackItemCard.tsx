@@ -27,6 +27,12 @@ function ThreeDots() {
   );
 }
 
+// The same elements on every drawing of a card: a read redraws the card's field, not these.
+const threeDots = <ThreeDots />;
+const pickedMark = <CheckCircle variant="filled" color={theme.colors.button.blue} />;
+const requiredMark = <ClockAlertIcon width={12} height={12} />;
+const cameraIcon = <CameraIcon />;
+
 /** One entry of the pack list; every press goes to the screen, which changes the list. */
 function PackItemCardView({
   item,
@@ -51,9 +57,7 @@ function PackItemCardView({
           style={[styles.pick, picked ? styles.pickOn : styles.pickOff]}
           testID={`${base}.pick`}
         >
-          <View style={styles.box}>
-            {picked ? <CheckCircle variant="filled" color={theme.colors.button.blue} /> : null}
-          </View>
+          <View style={styles.box}>{picked ? pickedMark : null}</View>
           <Text style={styles.pickLabel}>{t('corvane.picked')}</Text>
         </Pressable>
         <Pressable
@@ -64,7 +68,7 @@ function PackItemCardView({
           accessibilityLabel={t('corvane.options')}
           testID={`${base}.options`}
         >
-          <ThreeDots />
+          {threeDots}
         </Pressable>
       </View>
 
@@ -88,7 +92,7 @@ function PackItemCardView({
           <View style={styles.divider} />
           {item.isScanMandatory ? (
             <View style={styles.required} testID={`${base}.required`}>
-              <ClockAlertIcon width={12} height={12} />
+              {requiredMark}
               <Text style={styles.requiredText}>{t('corvane.serial-nr-required')}</Text>
             </View>
           ) : null}
@@ -114,7 +118,7 @@ function PackItemCardView({
               accessibilityRole="button"
               testID={`${base}.scan`}
             >
-              <CameraIcon />
+              {cameraIcon}
               <Text style={styles.scanText}>{t('corvane.scan')}</Text>
             </Pressable>
           </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { PalloraNavRoute } from '../../core/routes';
@@ -28,9 +28,11 @@ const WINDOW_SCREENS = 5;
 // Keyed by the unit, so that a unit moving between lists gives no other row a new key.
 const keyOf = (item: PackingItem) => String(item.itemId);
 
-function Line() {
+// A memo: each change of the list draws every mounted cell again, separators included.
+function LineView() {
   return <View style={styles.line} />;
 }
+const Line = memo(LineView);
 
 type UnitListProps = {
   items: PackingItem[];

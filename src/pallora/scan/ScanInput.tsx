@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { t } from '../../i18n';
@@ -13,6 +13,28 @@ import { ScanIcon } from './icons/ScanIcon';
 import { Input } from './Input';
 
 export const SCAN_PORTAL = 'qrCode';
+
+// The same elements on every drawing: a read redraws the field and the arrow, not the icons.
+const scanIcon = <ScanIcon />;
+const cameraIcon = <CameraIcon />;
+
+type CameraButtonProps = { label: string; onPress: () => void; testID: string };
+
+function CameraButtonView({ label, onPress, testID }: CameraButtonProps) {
+  return (
+    <Button
+      variant="icon"
+      style={styles.cameraButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {cameraIcon}
+    </Button>
+  );
+}
+const CameraButton = memo(CameraButtonView);
 
 export type ScanInputProps = {
   label: string;
@@ -64,6 +86,8 @@ function ScanInputView({
     scannerSuccess();
   }, [currentScannedValue]);
 
+  const openCamera = useCallback(() => setCameraOpen(true), []);
+
   const submit = () => {
     const code = pending.current;
     if (code === '' || loading.current) return;
@@ -107,6 +131,9 @@ function ScanInputView({
       variant="none"
       onPress={submit}
       disabled={empty}
+      // A stop in the tab order either way: a focused element whose tabindex changes is blurred
+      // and focused again within the commit, each time at the cost of a style and layout pass.
+      tabIndex={0}
       accessibilityRole="button"
       accessibilityState={{ disabled: empty }}
       style={turned && styles.turned}
@@ -128,21 +155,12 @@ function ScanInputView({
         onChangeText={fill}
         autoCapitalize="none"
         autoCorrect={false}
-        startIcon={<ScanIcon />}
+        startIcon={scanIcon}
         endIcon={arrow}
         testID={`${testID}.field`}
       />
       {isHoneywell !== true ? (
-        <Button
-          variant="icon"
-          style={styles.cameraButton}
-          onPress={() => setCameraOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={`${testID}.camera`}
-        >
-          <CameraIcon />
-        </Button>
+        <CameraButton label={label} onPress={openCamera} testID={`${testID}.camera`} />
       ) : null}
     </View>
   );

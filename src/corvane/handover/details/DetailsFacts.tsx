@@ -1,15 +1,19 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
-import type { ManifestDetails } from '../../api/handovers';
 import { Tag } from '../../widgets/Tag';
 import { TruckIcon } from './DetailsDrawings';
-import { countsOf, dateOrNA, giveShipmentsText, textOrNA } from './detailsModel';
+import { dateOrNA, giveShipmentsText, textOrNA } from './detailsModel';
 import theme from '../../../theme';
 
+// The record's fields one by one rather than the record, which is a new object on every reload.
 export type DetailsFactsProps = {
   manifestNr: string;
-  record: ManifestDetails;
+  status: string;
+  createdAt?: string | null;
+  closedAt?: string | null;
+  createdBy?: string | null;
+  expected: number;
   isGive: boolean;
   countBased: boolean;
 };
@@ -25,10 +29,17 @@ function Fact({ label, value, testID }: { label: string; value: string; testID: 
   );
 }
 
-/** The manifest's number, status and facts above its content. */
-export function DetailsFacts({ manifestNr, record, isGive, countBased }: DetailsFactsProps) {
-  const status = typeof record.status === 'string' ? record.status : '';
-  const { expected } = countsOf(record);
+/** The manifest's number, status and facts above its content; drawn again when one changes. */
+function DetailsFactsView({
+  manifestNr,
+  status,
+  createdAt,
+  closedAt,
+  createdBy,
+  expected,
+  isGive,
+  countBased,
+}: DetailsFactsProps) {
   return (
     <View style={styles.box} testID="corvane.handoverDetails.facts">
       <View style={styles.heading}>
@@ -47,19 +58,19 @@ export function DetailsFacts({ manifestNr, record, isGive, countBased }: Details
       ) : null}
       <Fact
         label={t('corvane.created-at')}
-        value={dateOrNA(record.createdAt)}
+        value={dateOrNA(createdAt)}
         testID="corvane.handoverDetails.facts.createdAt"
       />
       {status === 'completed' ? (
         <Fact
           label={t('corvane.closed-at')}
-          value={dateOrNA(record.closedAt)}
+          value={dateOrNA(closedAt)}
           testID="corvane.handoverDetails.facts.closedAt"
         />
       ) : null}
       <Fact
         label={isGive ? t('corvane.created-by') : t('corvane.received-by')}
-        value={textOrNA(record.createdBy)}
+        value={textOrNA(createdBy)}
         testID="corvane.handoverDetails.facts.createdBy"
       />
       {isGive ? null : (
@@ -72,6 +83,8 @@ export function DetailsFacts({ manifestNr, record, isGive, countBased }: Details
     </View>
   );
 }
+
+export const DetailsFacts = memo(DetailsFactsView);
 
 const styles = StyleSheet.create({
   box: { padding: 16, gap: 8, borderBottomWidth: 1, borderBottomColor: theme.colors.button.ash },

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -33,6 +33,11 @@ import { ManifestDetailsFooter } from './ManifestDetailsFooter';
 
 type Params = { manifestNr?: string; manifestType?: string };
 
+// A scan's request and the reload after it draw the screen again several times: the header and
+// the closed sheets, whose props stay the same, are left alone.
+const Header = memo(CommonHeader);
+const Sheet = memo(BottomSheet);
+
 /** One handover manifest: its facts, its shipments, and scanning and finishing a receive one. */
 export function HandoverDetailsScreen() {
   const params = (useRoute().params ?? {}) as Params;
@@ -52,7 +57,8 @@ export function HandoverDetailsScreen() {
   const [count, setCount] = useState(0);
 
   // Each record that arrives sets the edit count to the manifest's own.
-  const shipped = countsOf(record ?? {}).expected;
+  const counts = countsOf(record ?? {});
+  const shipped = counts.expected;
   useEffect(() => {
     if (query.dataUpdatedAt > 0) setCount(shipped);
   }, [query.dataUpdatedAt, shipped]);
@@ -101,12 +107,27 @@ export function HandoverDetailsScreen() {
   };
 
   const closeScanner = useCallback(() => setScannerOpen(false), []);
+  const showScanner = useCallback(() => setScannerOpen(true), []);
+  const showQr = useCallback(() => setQrOpen(true), []);
+  const closeQr = useCallback(() => setQrOpen(false), []);
+  const showEdit = useCallback(() => setEditOpen(true), []);
+  const closeEditSheet = useCallback(() => setEditOpen(false), []);
+  const closeFinish = useCallback(() => setFinishOpen(false), []);
+  const done = receiveDone(counts);
+  const finishReceive = useCallback(() => {
+    if (done) setFinishOpen(true);
+    else Toast.show({ type: 'error', text1: t('corvane.coninue-scanning-expected-shipments') });
+  }, [done]);
+  const confirmFinish = useMemo(
+    () => <ConfirmFinish manifestNr={manifestNr} refetch={reload} onClose={closeFinish} />,
+    [manifestNr, reload, closeFinish],
+  );
   const title = t(detailsTitleKey(params.manifestType));
 
   if (!record) {
     return (
       <View style={styles.centre} testID="corvane.handoverDetails.screen">
-        <CommonHeader title={title} />
+        <Header title={title} />
         {query.isError && !query.isFetching ? (
           <View style={styles.failed} testID="corvane.handoverDetails.failed">
             <Text style={styles.failedNr}>{manifestNr}</Text>
@@ -134,7 +155,6 @@ export function HandoverDetailsScreen() {
 
   const status = typeof record.status === 'string' ? record.status : '';
   const completed = status === 'completed';
-  const counts = countsOf(record);
   const editBound = counts.expected + counts.itemLimit;
   const increase = () => {
     if (canIncrease(count, editBound)) setCount(count + 1);
@@ -144,21 +164,21 @@ export function HandoverDetailsScreen() {
     setEditOpen(false);
     setCount(counts.expected);
   };
-  const finishReceive = () => {
-    if (receiveDone(counts)) setFinishOpen(true);
-    else Toast.show({ type: 'error', text1: t('corvane.coninue-scanning-expected-shipments') });
-  };
 
   return (
     <View style={styles.screen} testID="corvane.handoverDetails.screen">
-      <CommonHeader title={title} showMenu={!isGive && !completed} />
+      <Header title={title} showMenu={!isGive && !completed} />
       {/* Kept in place under the scanner, so a damage report in progress outlives it; covered
           rather than taken out of the layout, so the list need not be laid out anew after. */}
       <View style={styles.body}>
         <View style={styles.body} aria-hidden={scannerOpen}>
           <DetailsFacts
             manifestNr={manifestNr}
-            record={record}
+            status={status}
+            createdAt={record.createdAt}
+            closedAt={record.closedAt}
+            createdBy={record.createdBy}
+            expected={counts.expected}
             isGive={isGive}
             countBased={isCountBased(warehouseType)}
           />
@@ -182,12 +202,11 @@ export function HandoverDetailsScreen() {
             <ManifestDetailsFooter
               isGive={isGive}
               isCountBased={isCountBased(warehouseType)}
-              shipmentAWBLength={counts.scanned}
-              noShipments={counts.expected}
-              onShowQr={() => setQrOpen(true)}
-              onShowEdit={() => setEditOpen(true)}
+              allScanned={done}
+              onShowQr={showQr}
+              onShowEdit={showEdit}
               onFinishReceive={finishReceive}
-              onShowScanner={() => setScannerOpen(true)}
+              onShowScanner={showScanner}
             />
           )}
         </View>
@@ -197,10 +216,10 @@ export function HandoverDetailsScreen() {
           </View>
         ) : null}
       </View>
-      <BottomSheet visible={qrOpen && !scannerOpen} onClose={() => setQrOpen(false)}>
-        {qrOpen ? <QrHandover qrValue={manifestNr} onClose={() => setQrOpen(false)} /> : null}
-      </BottomSheet>
-      <BottomSheet visible={editOpen && !scannerOpen} onClose={() => setEditOpen(false)}>
+      <Sheet visible={qrOpen && !scannerOpen} onClose={closeQr}>
+        {qrOpen ? <QrHandover qrValue={manifestNr} onClose={closeQr} /> : null}
+      </Sheet>
+      <Sheet visible={editOpen && !scannerOpen} onClose={closeEditSheet}>
         {editOpen ? (
           <CreateHandover
             Heading={t('corvane.edit-handover')}
@@ -214,14 +233,10 @@ export function HandoverDetailsScreen() {
             onClose={closeEdit}
           />
         ) : null}
-      </BottomSheet>
-      <BottomSheet visible={finishOpen && !scannerOpen} onClose={() => setFinishOpen(false)}>
-        <ConfirmFinish
-          manifestNr={manifestNr}
-          refetch={reload}
-          onClose={() => setFinishOpen(false)}
-        />
-      </BottomSheet>
+      </Sheet>
+      <Sheet visible={finishOpen && !scannerOpen} onClose={closeFinish}>
+        {confirmFinish}
+      </Sheet>
     </View>
   );
 }

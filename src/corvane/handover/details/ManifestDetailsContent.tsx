@@ -29,6 +29,9 @@ const keyOf = (entry: ManifestShipment) => entry.awbNr;
 const NO_SHIPMENTS: ManifestShipment[] = [];
 const WINDOW_SCREENS = 5;
 
+// A reload draws the content again; its closed sheets, with the same props, are left alone.
+const Sheet = memo(BottomSheet);
+
 function ManifestDetailsContentView({
   status = '',
   isGive,
@@ -59,6 +62,37 @@ function ManifestDetailsContentView({
   const openOptions = useCallback((awbNr: string) => {
     setSelectedAwb(awbNr);
     setRowOptions(true);
+  }, []);
+
+  const closeRowOptions = useCallback(() => setRowOptions(false), []);
+  const rowOptionsSheet = useMemo(
+    () => (
+      <ManifestOptionsSheet
+        onClose={closeRowOptions}
+        markAsDamaged={() => {
+          setRowOptions(false);
+          setRowDamage(true);
+        }}
+      />
+    ),
+    [closeRowOptions],
+  );
+  const headerOptionsSheet = useMemo(
+    () => (
+      <ManifestOptionsSheet
+        onClose={closeSheet}
+        markAsDamaged={() => {
+          closeSheet();
+          setGeneralDamage(true);
+        }}
+      />
+    ),
+    [closeSheet],
+  );
+  const closeRowDamage = useCallback(() => setRowDamage(false), []);
+  const closeGeneralDamage = useCallback(() => {
+    setGeneralDamage(false);
+    setAwbDoesNotExist(false);
   }, []);
 
   const completed = status === 'completed';
@@ -155,25 +189,13 @@ function ManifestDetailsContentView({
       />
       {isGive ? null : (
         <>
-          <BottomSheet visible={rowOptions && !hidden} onClose={() => setRowOptions(false)}>
-            <ManifestOptionsSheet
-              onClose={() => setRowOptions(false)}
-              markAsDamaged={() => {
-                setRowOptions(false);
-                setRowDamage(true);
-              }}
-            />
-          </BottomSheet>
-          <BottomSheet visible={headerOptions} onClose={closeSheet}>
-            <ManifestOptionsSheet
-              onClose={closeSheet}
-              markAsDamaged={() => {
-                closeSheet();
-                setGeneralDamage(true);
-              }}
-            />
-          </BottomSheet>
-          <BottomSheet visible={rowDamage && !hidden} onClose={() => setRowDamage(false)}>
+          <Sheet visible={rowOptions && !hidden} onClose={closeRowOptions}>
+            {rowOptionsSheet}
+          </Sheet>
+          <Sheet visible={headerOptions} onClose={closeSheet}>
+            {headerOptionsSheet}
+          </Sheet>
+          <Sheet visible={rowDamage && !hidden} onClose={closeRowDamage}>
             {rowDamage ? (
               <ConfirmDamagedSheet
                 {...sheetState}
@@ -182,14 +204,8 @@ function ManifestDetailsContentView({
                 onConfirm={confirmRow}
               />
             ) : null}
-          </BottomSheet>
-          <BottomSheet
-            visible={generalDamage && !hidden}
-            onClose={() => {
-              setGeneralDamage(false);
-              setAwbDoesNotExist(false);
-            }}
-          >
+          </Sheet>
+          <Sheet visible={generalDamage && !hidden} onClose={closeGeneralDamage}>
             {generalDamage ? (
               <ConfirmDamagedSheet
                 {...sheetState}
@@ -200,7 +216,7 @@ function ManifestDetailsContentView({
                 onConfirm={confirmGeneral}
               />
             ) : null}
-          </BottomSheet>
+          </Sheet>
         </>
       )}
     </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { CheckCircle } from '../../icons';
@@ -8,27 +8,25 @@ import theme from '../../../theme';
 export type ManifestDetailsFooterProps = {
   isGive: boolean;
   isCountBased: boolean;
-  shipmentAWBLength: number;
-  noShipments: number;
+  /** Every expected shipment is in (or more): there is nothing left to scan. */
+  allScanned: boolean;
   onShowQr(): void;
   onShowEdit(): void;
   onFinishReceive(): void;
   onShowScanner(): void;
 };
 
-/** The actions under a manifest that is not completed. */
-export function ManifestDetailsFooter({
+/** The actions under a manifest that is not completed; drawn again when a prop changes. */
+function ManifestDetailsFooterView({
   isGive,
   isCountBased,
-  shipmentAWBLength,
-  noShipments,
+  allScanned,
   onShowQr,
   onShowEdit,
   onFinishReceive,
   onShowScanner,
 }: ManifestDetailsFooterProps) {
-  // Once every expected shipment is in (or more), there is nothing left to scan.
-  const scanClosed = !isGive && shipmentAWBLength >= noShipments;
+  const scanClosed = !isGive && allScanned;
   return (
     <View style={styles.footer} testID="corvane.handoverDetails.footer">
       <Pressable
@@ -71,6 +69,8 @@ export function ManifestDetailsFooter({
     </View>
   );
 }
+
+export const ManifestDetailsFooter = memo(ManifestDetailsFooterView);
 
 const styles = StyleSheet.create({
   footer: {

@@ -79,6 +79,16 @@ describe('ScanFooter', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it('keeps the arrow in the tab order whether or not it is disabled', () => {
+    // On the web a focused element whose tab stop changes is blurred and focused again inside
+    // the commit, each time with a forced style and layout pass.
+    render(<Harness device={reader()} onActionPress={jest.fn()} />);
+    expect(submit()).toHaveProp('tabIndex', 0);
+    fireEvent.changeText(field(), 'PL7');
+    expect(submit()).toBeEnabled();
+    expect(submit()).toHaveProp('tabIndex', 0);
+  });
+
   it('lets a hardware read replace the typed text, vibrating, without submitting', () => {
     const device = reader();
     const onActionPress = jest.fn();
