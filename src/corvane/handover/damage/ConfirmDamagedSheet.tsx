@@ -13,6 +13,7 @@ import { CameraCaptureModal } from './CameraCaptureModal';
 import { AddImageIcon, TrashIcon } from './DamageDrawings';
 import { MAX_PHOTOS, photoTooLarge, type DamageImage } from './damageReport';
 import theme from '../../../theme';
+import { CancelRow } from '../sheets/SheetButton';
 
 export type ConfirmDamagedSheetProps = {
   onClose(): void;
@@ -218,14 +219,7 @@ export function ConfirmDamagedSheet({
             : t('corvane.confirm-shipment-damaged')}
         </Text>
       </Pressable>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        style={styles.cancel}
-        testID="damageSheet.cancel"
-      >
-        <Text style={styles.cancelText}>{t('common.cancel')}</Text>
-      </Pressable>
+      <CancelRow label={t('common.cancel')} onPress={onClose} testID="damageSheet.cancel" />
 
       <CameraCaptureModal
         visible={cameraOpen}
@@ -292,8 +286,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   pale: { opacity: 0.6 },
-  cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: theme.colors.body.grey, fontSize: theme.fonts.roles.bodyLarge },
   scanner: { height: 520, backgroundColor: theme.colors.body.black },
   scannerCamera: { flex: 1 },
   scannerClose: { position: 'absolute', top: 16, start: 16 },

@@ -5,6 +5,7 @@ import { useCompleteReceiveManifestMutation } from '../../api/hooks';
 import { SheetHeader } from '../widgets/SheetHeader';
 import { ConfirmIcon } from './DetailsDrawings';
 import theme from '../../../theme';
+import { CancelRow } from '../sheets/SheetButton';
 
 export type ConfirmFinishProps = {
   onClose(): void;
@@ -61,14 +62,11 @@ export function ConfirmFinish({ onClose, manifestNr, refetch }: ConfirmFinishPro
       >
         <Text style={styles.confirmText}>{t('corvane.confirm-finish-receiving-btn')}</Text>
       </Pressable>
-      <Pressable
+      <CancelRow
+        label={t('common.cancel')}
         onPress={onClose}
-        accessibilityRole="button"
-        style={styles.cancel}
         testID="corvane.handoverDetails.finish.cancel"
-      >
-        <Text style={styles.cancelText}>{t('common.cancel')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -118,8 +116,6 @@ const styles = StyleSheet.create({
     fontSize: theme.fonts.roles.bodyLarge,
     fontWeight: '600',
   },
-  cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: theme.colors.body.grey, fontSize: theme.fonts.roles.bodyLarge },
 });
 
 export default ConfirmFinish;

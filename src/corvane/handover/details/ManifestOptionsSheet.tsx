@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { SheetHeader } from '../widgets/SheetHeader';
 import { ServerIcon } from '../damage/DamageDrawings';
 import theme from '../../../theme';
+import { CancelRow } from '../sheets/SheetButton';
 
 export type ManifestOptionsSheetProps = { onClose(): void; markAsDamaged(): void };
 
@@ -28,14 +29,7 @@ export function ManifestOptionsSheet({ onClose, markAsDamaged }: ManifestOptions
         <Text style={styles.optionText}>{t('corvane.mark-shipment-damaged')}</Text>
         <ChevronRightIcon fill={theme.colors.border.danger} />
       </Pressable>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        style={styles.cancel}
-        testID="manifestOptions.cancel"
-      >
-        <Text style={styles.cancelText}>{t('common.cancel')}</Text>
-      </Pressable>
+      <CancelRow label={t('common.cancel')} onPress={onClose} testID="manifestOptions.cancel" />
     </View>
   );
 }
@@ -53,8 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   optionText: { flex: 1, fontSize: theme.fonts.roles.link, color: theme.colors.text.red },
-  cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: theme.colors.body.grey, fontSize: theme.fonts.roles.bodyLarge },
 });
 
 export default ManifestOptionsSheet;
